@@ -1,0 +1,57 @@
+/**
+ * The work of the app's launch and show hooks, in their fixed order. The
+ * background parts (version check, push, chat socket) plug in through
+ * `backgroundServices`, so each lives in its own module.
+ */
+import type { App } from 'vue'
+import { appGlobals } from '@/common/appGlobals'
+import { storageKeys } from '@/common/storageKeys'
+import { setPageMeasures } from '@/common/pageMeasures'
+import { launchAddress } from '@/common/launchArguments'
+import { on } from '@/kit/events'
+import { navigateTo } from '@/kit/pageStack'
+import { services } from '@/kit/services'
+import { getStorage } from '@/kit/storage'
+import type { userStore } from '@/store'
+
+export interface backgroundServices {
+  checkForUpdate(): void
+  openChatSocket(): void
+  registerPushClick(): void
+  registerPushReceive(): void
+  installPermissionListener(): void
+}
+
+export function runLaunch(app: App, store: userStore, background: backgroundServices): void {
+  on('appLoginSuccess', () => background.openChatSocket())
+  store.initApp()
+  const { runtime, system } = services()
+  Promise.resolve()
+    .then(() => system.info())
+    .then((info) => setPageMeasures(app, info.platform, info.statusBarHeight))
+    .catch(() => undefined)
+  background.checkForUpdate()
+  runtime.lockOrientation('portrait-primary')
+  background.registerPushClick()
+  runtime
+    .version()
+    .then(({ version }) => {
+      appGlobals.versionCode = version
+    })
+    .catch(() => undefined)
+  appGlobals.appSystem = system.info().platform === 'ios' ? 1 : 2
+  background.registerPushReceive()
+  background.installPermissionListener()
+  if (appGlobals.token) void store.getCartList()
+}
+
+export function runShow(background: backgroundServices): void {
+  const { runtime } = services()
+  const text = runtime.launchArguments()
+  if (text) {
+    runtime.clearLaunchArguments()
+    const address = launchAddress(text)
+    if (address) navigateTo(address.startsWith('/') ? address : `/${address}`)
+  }
+  if (getStorage(storageKeys.USER_TOKEN)) background.openChatSocket()
+}

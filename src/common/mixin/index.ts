@@ -1,0 +1,46 @@
+/**
+ * The global mixin of every page and component: the text catalogue as
+ * `i18n`, the title setter, the tab-bar hook and `handleJump`.
+ */
+import type { ComponentOptions } from 'vue'
+import { i18nCatalogue, LANGUAGE, LANGUAGE_DATA } from '@/common/i18n'
+import { setPageTitle } from '@/kit/pageStack'
+import { sharedRouter } from '@/common/utils/sharedRouter'
+
+interface jumpEvent {
+  currentTarget?: EventTarget | null
+  target?: EventTarget | null
+}
+
+function jumpData(event: jumpEvent): { url: string; type: string } {
+  const read = (el: EventTarget | null | undefined, name: string) => (el instanceof HTMLElement ? el.dataset[name] : undefined)
+  const url = read(event.currentTarget, 'url') ?? read(event.target, 'url')
+  const type = read(event.currentTarget, 'type') ?? read(event.target, 'type')
+  return { url: url || 'back', type: type ?? '' }
+}
+
+export function handleJump(event: jumpEvent): void {
+  const { url, type } = jumpData(event)
+  if (url === '#') return
+  const router = sharedRouter()
+  if (type === 'SWITCH') router.switchTab(url)
+  else if (type === 'REDIRECT') router.redirectTo(url)
+  else if (type === 'RELAUNCH') router.reLaunch(url)
+  else if (type === 'BACK' || type === 'back') router.navigateBack()
+  else router.navigateTo(url)
+}
+
+export const globalMixin: ComponentOptions = {
+  computed: {
+    i18n: () => i18nCatalogue,
+    LANGUAGE: () => LANGUAGE,
+    LANGUAGE_DATA: () => LANGUAGE_DATA,
+  },
+  methods: {
+    setNavigationBarTitle(title: string) {
+      setPageTitle(title)
+    },
+    setTabBarItem() {},
+    handleJump,
+  },
+}

@@ -1,0 +1,42 @@
+/**
+ * The one sanitiser for server and chat html: an allow-list of tags and
+ * attributes, no scripts, no event handlers, no javascript: addresses.
+ */
+import DOMPurify from 'dompurify'
+
+const allowedTags = [
+  'a', 'b', 'blockquote', 'br', 'code', 'col', 'colgroup', 'del', 'div', 'em', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'hr', 'i', 'img', 'ins', 'li', 'ol', 'p', 'pre', 's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table',
+  'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul', 'video', 'source', 'section', 'article', 'figure', 'figcaption',
+]
+
+const allowedAttributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'class', 'colspan', 'rowspan', 'align', 'color', 'size', 'controls', 'poster', 'target', 'data-w', 'data-h']
+
+const safeAddress = /^(?:https?:|data:image\/(?:png|jpe?g|gif|webp);|\/|\.{0,2}\/|#|[^:]*$)/i
+
+let configured = false
+
+function configure(): void {
+  if (configured) return
+  configured = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer')
+  })
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+export function sanitizeHtml(html: unknown): string {
+  const text = html == null ? '' : String(html)
+  // without a real DOM the sanitiser cannot work; showing the markup as text is the safe answer
+  if (!DOMPurify.isSupported) return escapeHtml(text)
+  configure()
+  return DOMPurify.sanitize(text, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: safeAddress,
+    ALLOW_DATA_ATTR: false,
+  })
+}

@@ -1,0 +1,74 @@
+/**
+ * Build-time constants. Host, serial and map key come from the build's
+ * settings (VITE_* variables); the defaults point at the app's own origin,
+ * where the local API double answers.
+ */
+import { systemInfo } from '@/kit/system'
+
+const env = import.meta.env
+
+function hostAddress(): string {
+  const configured = (env.VITE_API_HOST as string | undefined) ?? ''
+  const host = configured || (typeof location !== 'undefined' ? location.origin : 'http://localhost')
+  return host.replace(/\/+$/, '')
+}
+
+export const HOST = hostAddress()
+export const API_BASE_URL = `${HOST}/api`
+export const UPLOAD_IMAGE_URL = `${HOST}/api/v1/5d5fa8984f0c2`
+export const UPLOAD_IMAGE_SFT_URL = `${HOST}/api/v1/64f536c4e96b4`
+
+export const IS_DEV = 0
+export const SERIAL: string = (env.VITE_SERIAL as string | undefined) || '6f1c2a9e4b7d4e0a9c3b5d8f2e1a7c60'
+export const AMAP_KEY: string = (env.VITE_MAP_KEY as string | undefined) || '0b3d5f7a9c1e3a5c7e9b1d3f5a7c9e1b'
+export const GAODE_KEY = AMAP_KEY
+
+export const LOGIN_PAGE_URL = '/pages/user/login/login-password/index'
+
+export interface systemConfig {
+  logo: string
+  appName: string
+  appVersion: string
+  platform: 'Android' | 'IOS'
+}
+
+export const SYSTEM_CONFIG: systemConfig = {
+  logo: '/static/logo.png',
+  appName: 'Tovana外卖商家版',
+  appVersion: '1.0.0',
+  platform: systemInfo().platform === 'android' ? 'Android' : 'IOS',
+}
+
+export const needLoginPages: string[] = [
+  '/pages/index/setting/setting/index',
+  '/pages/index/setting/change-pay-password/index',
+  '/pages/index/setting/modify-pay-password/index',
+  '/pages/index/setting/change-password/index',
+  '/pages/index/setting/modify-password-verify-phone/index',
+  '/pages/index/setting/modify-password/index',
+  '/pages/index/setting/modify-change-password/index',
+  '/pages/index/setting/change-newphone/index',
+  '/pages/index/setting/feedback/index',
+  '/pages/index/setting/my-feedback/index',
+  '/pages/index/setting/language/index',
+  '/pages/index/setting/cancelAccount/index',
+  '/pages/index/setting/affirm-cancel-account/index',
+  '/pages/index/setting/result/index',
+  '/pages/user/user/info/index',
+  '/pages/user/user/avatar-cropping/index',
+  '/pages/user/user/service/index',
+  '/pages/user/wallet/my-wallet/index',
+  '/pages/user/wallet/consumer-detail/index',
+  '/pages/user/wallet/recharge/index',
+  '/pages/user/wallet/withdraw/index',
+  '/pages/user/wallet/withdraw-success/index',
+  '/pages/user/wallet/account-bind/index',
+  '/pages/user/wallet/alipay-bind/index',
+  '/pages/user/wallet/wechat-bind/index',
+  '/pages/user/wallet/card-bind/index',
+  '/pages/service-message/message/message-type/index',
+  '/pages/service-message/message/message-system/index',
+  '/pages/service-message/message/message-list/index',
+  '/pages/user/address/address-list/index',
+  '/pages/user/address/address-add/index',
+]

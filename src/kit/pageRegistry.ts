@@ -1,0 +1,22 @@
+/** Page components by path: each page file is its own lazily loaded chunk. */
+import { defineAsyncComponent, type Component } from 'vue'
+import NotBuiltPage from './NotBuiltPage.vue'
+
+const pageFiles = import.meta.glob('../pages/**/*.vue')
+
+const cache = new Map<string, Component>()
+
+export function pageComponent(path: string): Component {
+  const known = cache.get(path)
+  if (known) return known
+  const loader = pageFiles[`../${path}.vue`]
+  const component = loader
+    ? defineAsyncComponent({ loader: loader as () => Promise<Component>, errorComponent: NotBuiltPage })
+    : NotBuiltPage
+  cache.set(path, component)
+  return component
+}
+
+export function pageIsBuilt(path: string): boolean {
+  return `../${path}.vue` in pageFiles
+}

@@ -1,0 +1,185 @@
+/**
+ * The page stack: open, redirect, relaunch, switch tab and back, each by a
+ * route address. Tab pages stay alive once opened; a tab switch closes every
+ * other page. The host renders every live entry and shows the top one.
+ */
+import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue'
+import { findRoute, type PageRoute } from '@/pages'
+import { callHook } from './hooks'
+import { pageComponent } from './pageRegistry'
+import { parseQuery, splitAddress, type pageQuery } from './query'
+
+export interface pageEntry {
+  id: number
+  route: PageRoute
+  /** the address as opened, with its leading "/" */
+  address: string
+  query: pageQuery
+  component: Component
+  /** the page's own title, once set at run time */
+  title?: string
+  vm?: ComponentPublicInstance
+  loaded: boolean
+  refreshing: boolean
+}
+
+export interface navigationResult {
+  ok: boolean
+  errMsg: string
+}
+
+export const stackState = reactive({
+  stack: [] as pageEntry[],
+  /** tab pages opened so far; they live until a relaunch */
+  tabs: [] as pageEntry[],
+})
+
+let nextId = 1
+const changeListeners: Array<() => void> = []
+
+export function onStackChange(listener: () => void): void {
+  changeListeners.push(listener)
+}
+
+function changed(): void {
+  for (const listener of changeListeners) listener()
+}
+
+function ok(api: string): navigationResult {
+  return { ok: true, errMsg: `${api}:ok` }
+}
+
+function fail(api: string, why: string): navigationResult {
+  console.warn(`[kit] ${api}:fail ${why}`)
+  return { ok: false, errMsg: `${api}:fail ${why}` }
+}
+
+function createEntry(address: string): pageEntry | string {
+  const { path, search } = splitAddress(address)
+  const route = findRoute(path)
+  if (!route) return `page "${path}" is not found`
+  return reactive({
+    id: nextId++,
+    route: markRaw(route),
+    address: `/${path}${search ? `?${search}` : ''}`,
+    query: parseQuery(search),
+    component: markRaw(pageComponent(path)),
+    loaded: false,
+    refreshing: false,
+  }) as pageEntry
+}
+
+export function currentPage(): pageEntry | undefined {
+  return stackState.stack.at(-1)
+}
+
+/** Every entry the host keeps mounted. */
+export function liveEntries(): pageEntry[] {
+  const inStack = new Set(stackState.stack)
+  return [...stackState.tabs.filter((t) => !inStack.has(t)), ...stackState.stack]
+}
+
+function hide(entry: pageEntry | undefined): void {
+  if (entry?.loaded) callHook(entry.vm, 'onHide')
+}
+
+function show(entry: pageEntry | undefined): void {
+  if (entry?.loaded) callHook(entry.vm, 'onShow')
+}
+
+/** Unloading happens as the host unmounts the page (see the page lifecycle mixin). */
+function drop(entries: pageEntry[]): void {
+  stackState.stack = stackState.stack.filter((e) => !entries.includes(e))
+}
+
+function isTab(entry: pageEntry): boolean {
+  return entry.route.kind === 'tab'
+}
+
+export function navigateTo(address: string): navigationResult {
+  const entry = createEntry(address)
+  if (typeof entry === 'string') return fail('navigateTo', entry)
+  if (isTab(entry)) return fail('navigateTo', 'can not navigateTo a tabbar page')
+  hide(currentPage())
+  stackState.stack = [...stackState.stack, entry]
+  changed()
+  return ok('navigateTo')
+}
+
+export function redirectTo(address: string): navigationResult {
+  const entry = createEntry(address)
+  if (typeof entry === 'string') return fail('redirectTo', entry)
+  if (isTab(entry)) return fail('redirectTo', 'can not redirectTo a tabbar page')
+  const top = currentPage()
+  const keep = top && !isTab(top) ? stackState.stack.slice(0, -1) : stackState.stack.filter((e) => e !== top)
+  if (top && isTab(top)) hide(top)
+  stackState.stack = [...keep, entry]
+  changed()
+  return ok('redirectTo')
+}
+
+export function reLaunch(address: string): navigationResult {
+  const entry = createEntry(address)
+  if (typeof entry === 'string') return fail('reLaunch', entry)
+  stackState.tabs = isTab(entry) ? [entry] : []
+  stackState.stack = [entry]
+  changed()
+  return ok('reLaunch')
+}
+
+export function switchTab(address: string): navigationResult {
+  const { path } = splitAddress(address)
+  const route = findRoute(path)
+  if (!route) return fail('switchTab', `page "${path}" is not found`)
+  if (route.kind !== 'tab') return fail('switchTab', 'can not switch to a page that is not a tabbar page')
+  const previous = currentPage()
+  const alive = stackState.tabs.find((t) => t.route === route)
+  if (alive === previous) return ok('switchTab')
+  drop(stackState.stack.filter((e) => !isTab(e)))
+  if (previous && isTab(previous)) hide(previous)
+  if (alive) {
+    stackState.stack = [alive]
+    show(alive)
+  } else {
+    // a tab switch drops any query of the address
+    const entry = createEntry(`/${path}`) as pageEntry
+    stackState.tabs = [...stackState.tabs, entry]
+    stackState.stack = [entry]
+  }
+  changed()
+  return ok('switchTab')
+}
+
+export function navigateBack(delta = 1): navigationResult {
+  const depth = stackState.stack.length
+  if (depth <= 1) return fail('navigateBack', 'cannot navigate back at first page')
+  const count = Math.min(Math.max(1, Math.floor(delta) || 1), depth - 1)
+  drop(stackState.stack.slice(depth - count))
+  show(currentPage())
+  changed()
+  return ok('navigateBack')
+}
+
+/** The back key: the page may keep itself; on a bottom page the app is left. */
+export function pressBack(): 'kept' | 'back' | 'leave' {
+  const top = currentPage()
+  if (top?.loaded && callHook(top.vm, 'onBackPress', { from: 'backbutton' }) === true) return 'kept'
+  return navigateBack().ok ? 'back' : 'leave'
+}
+
+/** Called by the page lifecycle mixin when a page's component exists. */
+export function attachPage(entry: pageEntry, vm: ComponentPublicInstance): void {
+  entry.vm = markRaw(vm)
+  entry.loaded = true
+  callHook(vm, 'onLoad', { ...entry.query })
+  if (currentPage() === entry) callHook(vm, 'onShow')
+}
+
+export function setPageTitle(title: string, entry = currentPage()): void {
+  if (entry) entry.title = title
+}
+
+export function resetStack(): void {
+  stackState.stack = []
+  stackState.tabs = []
+}

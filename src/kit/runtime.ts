@@ -1,0 +1,54 @@
+/**
+ * The app runtime: launch arguments, installed version, portrait lock,
+ * package install and restart, and the permission-request listener.
+ */
+import { appIdentity } from '@/pages'
+
+export interface permissionRequestEvent {
+  /** "request" when the system asks, "complete" when it has answered */
+  type: string
+  permissions: string[]
+}
+
+export interface runtimeService {
+  /** The launch arguments as a text ("" when none). */
+  launchArguments(): string
+  clearLaunchArguments(): void
+  /** The installed version; rejects when the runtime cannot tell. */
+  version(): Promise<{ version: string; versionCode: number }>
+  lockOrientation(orientation: 'portrait-primary'): void
+  /** Installs a downloaded package; a browser cannot, so it rejects. */
+  install(path: string, options: { force: boolean }): Promise<void>
+  restart(): void
+  onPermissionRequest(listener: (event: permissionRequestEvent) => void): void
+  openAppSettings(): void
+}
+
+function browserLaunchArguments(): string {
+  if (typeof location === 'undefined') return ''
+  // only the address the app was started at carries launch arguments, not a reload of a page's route
+  const atRoot = location.pathname === '/' || location.pathname.endsWith('/index.html')
+  return atRoot && location.search.length > 1 ? location.search : ''
+}
+
+export function browserRuntime(): runtimeService {
+  let launch = browserLaunchArguments()
+  return {
+    launchArguments: () => launch,
+    clearLaunchArguments: () => {
+      launch = ''
+    },
+    version: async () => ({ version: appIdentity.versionName, versionCode: appIdentity.versionCode }),
+    lockOrientation: (orientation) => {
+      const screenOrientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
+      screenOrientation?.lock?.(orientation).catch(() => undefined)
+    },
+    install: async () => {
+      throw new Error('this browser cannot install app packages')
+    },
+    restart: () => globalThis.location?.reload(),
+    // browsers ask for permissions themselves and report nothing beforehand
+    onPermissionRequest: () => undefined,
+    openAppSettings: () => undefined,
+  }
+}

@@ -1,0 +1,115 @@
+/** Requests, uploads and downloads, with the time-outs of the page list. */
+import { timeouts } from '@/pages'
+
+export type httpMethod = 'GET' | 'POST'
+
+export interface requestOptions {
+  url: string
+  method: httpMethod
+  data?: Record<string, unknown>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface transportResponse {
+  statusCode: number
+  /** parsed JSON when the body was JSON, else the text */
+  data: unknown
+}
+
+export interface uploadOptions {
+  url: string
+  file: Blob
+  fileName?: string
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface downloadResult {
+  statusCode: number
+  /** an address of the downloaded file that the runtime can install */
+  tempFilePath: string
+}
+
+export interface transport {
+  request(options: requestOptions): Promise<transportResponse>
+  upload(options: uploadOptions): Promise<transportResponse>
+  download(options: { url: string; timeout?: number }): Promise<downloadResult>
+}
+
+export class transportError extends Error {
+  constructor(message: string, readonly reason: 'timeout' | 'network') {
+    super(message)
+  }
+}
+
+function queryString(data: Record<string, unknown> = {}): string {
+  const pairs = Object.entries(data)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v))}`)
+  return pairs.length ? `?${pairs.join('&')}` : ''
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal })
+  } catch (error) {
+    const timedOut = controller.signal.aborted
+    throw new transportError(timedOut ? 'request timed out' : `request failed: ${String(error)}`, timedOut ? 'timeout' : 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function isJsonBody(header: Record<string, string>): boolean {
+  const type = Object.entries(header).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? ''
+  return type.includes('application/json')
+}
+
+/** Flat records go form-encoded; a caller that asks for JSON gets one JSON object. */
+function requestBody(data: Record<string, unknown>, header: Record<string, string>): { body: string; type: string } {
+  if (isJsonBody(header)) return { body: JSON.stringify(data), type: 'application/json' }
+  return { body: queryString(data).slice(1), type: 'application/x-www-form-urlencoded' }
+}
+
+export function browserTransport(): transport {
+  return {
+    async request({ url, method, data = {}, header = {}, timeout = timeouts.request }) {
+      const headers: Record<string, string> = { ...header }
+      let init: RequestInit = { method, headers }
+      let address = url
+      if (method === 'GET') address += queryString(data)
+      else {
+        const { body, type } = requestBody(data, header)
+        headers['Content-Type'] = type
+        init = { ...init, body }
+      }
+      const response = await fetchWithTimeout(address, init, timeout)
+      return { statusCode: response.status, data: parseBody(await response.text()) }
+    },
+    async upload({ url, file, fileName, name, formData = {}, header = {}, timeout = timeouts.uploadFile }) {
+      const form = new FormData()
+      for (const [k, v] of Object.entries(formData)) form.append(k, v)
+      form.append(name, file, fileName ?? 'image.png')
+      const response = await fetchWithTimeout(url, { method: 'POST', headers: header, body: form }, timeout)
+      return { statusCode: response.status, data: parseBody(await response.text()) }
+    },
+    async download({ url, timeout = timeouts.downloadFile }) {
+      const response = await fetchWithTimeout(url, {}, timeout)
+      if (!response.ok) return { statusCode: response.status, tempFilePath: '' }
+      return { statusCode: response.status, tempFilePath: URL.createObjectURL(await response.blob()) }
+    },
+  }
+}

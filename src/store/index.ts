@@ -1,0 +1,93 @@
+/**
+ * The user store: the signed-in merchant, mirrored into storage `USER_INFO`
+ * and into `appGlobals`, the phone number handed between the sign-in pages,
+ * the theme colour and the badge of the native tab bar.
+ */
+import { defineStore } from 'pinia'
+import { appGlobals } from '@/common/appGlobals'
+import { storageKeys } from '@/common/storageKeys'
+import { http } from '@/common/http'
+import { isSuccess } from '@/common/http/types'
+import { getStorage, removeStorage, setStorage } from '@/kit/storage'
+import { removeTabBarBadge, setTabBarBadge } from '@/kit/nativeTabBar'
+import type { userInfo } from './types'
+
+/** The native tab bar item that carries the badge (the hotel order tab). */
+export const BADGE_TAB_INDEX = 2
+
+function initialState() {
+  return {
+    userInfo: null as userInfo | null,
+    phone: '',
+    themeColor: '#11ACFB',
+  }
+}
+
+function isUserRecord(value: unknown): value is userInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function badgeText(count: unknown): string | null {
+  if (count === '' || count == null || count === 0 || count === '0') return null
+  return Number(count) > 99 ? '99+' : String(count)
+}
+
+export const useUserStore = defineStore('user', {
+  state: initialState,
+  getters: {
+    isLogin: (state) => state.userInfo !== null,
+  },
+  actions: {
+    initApp() {
+      const stored = getStorage<unknown>(storageKeys.USER_INFO)
+      // anything but a record (garbage, a bare text) counts as nobody signed in
+      if (!isUserRecord(stored)) return
+      this.userInfo = stored
+      appGlobals.userInfo = stored
+      if (stored.user_token) appGlobals.token = stored.user_token
+    },
+    updateUserInfo(fields: userInfo) {
+      const next: userInfo = this.userInfo ? { ...this.userInfo, ...fields } : fields
+      this.userInfo = next
+      setStorage(storageKeys.USER_INFO, next)
+      appGlobals.userInfo = next
+      if (next.user_token) appGlobals.token = next.user_token
+    },
+    logout() {
+      this.userInfo = null
+      this.phone = ''
+      appGlobals.userInfo = null
+      appGlobals.token = null
+      appGlobals.tokenres = ''
+      removeStorage(storageKeys.USER_INFO)
+      removeStorage(storageKeys.USER_TOKEN)
+    },
+    sharePhone(phone: string) {
+      this.phone = phone
+    },
+    setBadge(count?: number | string | null) {
+      const text = badgeText(count)
+      if (text === null) removeTabBarBadge(BADGE_TAB_INDEX)
+      else setTabBarBadge(BADGE_TAB_INDEX, text)
+    },
+    async getCartList() {
+      if (this.userInfo === null) {
+        this.setBadge(0)
+        return
+      }
+      try {
+        const res = await http.post<number>(appGlobals.apiUrls.numberOfShoppingCart, undefined, 'number')
+        if (isSuccess(res.data)) this.setBadge(res.data.data)
+      } catch {
+        // the badge simply stays as it was
+      }
+    },
+    /** Back to the state of a fresh launch, without touching storage. */
+    reset() {
+      this.$patch((state) => Object.assign(state, initialState()))
+    },
+  },
+})
+
+export type userStore = ReturnType<typeof useUserStore>
+export type { userInfo } from './types'

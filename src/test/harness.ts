@@ -1,0 +1,219 @@
+/**
+ * The page test harness: mounts a page by route inside the real page host
+ * with the real services, a fake transport answering by operation key and
+ * fake device services. Tests tap by visible text, type into inputs, move
+ * fake time and read toasts, dialogs, the current route and storage.
+ */
+import { nextTick, type App, type ComponentPublicInstance } from 'vue'
+import { vi } from 'vitest'
+import App_ from '@/App.vue'
+import PageHost from '@/kit/PageHost.vue'
+import { createMerchantApp } from '@/appSetup'
+import { startApp, type startedApp } from '@/start'
+import { appGlobals } from '@/common/appGlobals'
+import { storageKeys } from '@/common/storageKeys'
+import { currentPage, liveEntries, reLaunch, stackState } from '@/kit/pageStack'
+import { setServices, type deviceServices } from '@/kit/services'
+import { getStorage, setStorage } from '@/kit/storage'
+import { answerModal, uiState } from '@/kit/ui'
+import { useUserStore, type userInfo } from '@/store'
+import { createFakeRuntime, createFakeTransport, fakeSystem, type answerTable, type fakeRuntime, type fakeTransport } from './fakeServices'
+
+export interface harnessOptions {
+  /** answers by operation key */
+  answers?: answerTable
+  /** storage to hold before the page opens (values as they would be stored) */
+  storage?: Record<string, unknown>
+  /** a signed-in merchant: the record, stored and restored as at launch */
+  signedIn?: userInfo
+  services?: Partial<deviceServices>
+  /** platform and status bar of the fake system (android, 24 px by default) */
+  system?: Parameters<typeof fakeSystem>[0]
+  /** fake timers are on unless this is false */
+  fakeTimers?: boolean
+}
+
+/** Lets promises, dynamic imports and renders settle without moving fake time. */
+export async function settle(rounds = 6): Promise<void> {
+  // lazily loaded pages take a few turns to arrive; wait for them, then let the rest settle
+  for (let i = 0; i < 400 && liveEntries().some((e) => !e.loaded); i++) await new Promise<void>((resolve) => setImmediate(resolve))
+  for (let i = 0; i < rounds; i++) {
+    await new Promise<void>((resolve) => setImmediate(resolve))
+    await nextTick()
+  }
+  if (liveEntries().some((e) => !e.loaded)) await settle(rounds)
+}
+
+function visibleText(el: Element): string {
+  return (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
+
+function isHidden(el: Element): boolean {
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    if (node instanceof HTMLElement && node.style.display === 'none') return true
+  }
+  return false
+}
+
+export class pageHarness {
+  constructor(
+    readonly app: App,
+    readonly transport: fakeTransport,
+    readonly runtime: fakeRuntime,
+    readonly container: HTMLElement,
+    readonly started?: startedApp,
+  ) {}
+
+  get requests() {
+    return this.transport.requests
+  }
+
+  sent(key: string) {
+    return this.transport.sent(key)
+  }
+
+  answer(key: string, answer: answerTable[string] & object) {
+    this.transport.answer(key, answer)
+  }
+
+  /** The page at the top of the stack (its component instance). */
+  get vm(): ComponentPublicInstance & Record<string, unknown> {
+    return currentPage()?.vm as ComponentPublicInstance & Record<string, unknown>
+  }
+
+  route(): string {
+    return currentPage()?.address ?? ''
+  }
+
+  stack(): string[] {
+    return stackState.stack.map((e) => e.address)
+  }
+
+  query(): Record<string, string> {
+    return currentPage()?.query ?? {}
+  }
+
+  /** The top page's element. */
+  page(): HTMLElement {
+    const path = currentPage()?.route.path
+    return this.container.querySelector<HTMLElement>(`.kit-page[data-route="${path}"]`) ?? this.container
+  }
+
+  text(): string {
+    return visibleText(this.page())
+  }
+
+  storage<T = unknown>(key: string): T | undefined {
+    return getStorage<T>(key)
+  }
+
+  toasts(): string[] {
+    return [...uiState.toastHistory]
+  }
+
+  lastToast(): string | undefined {
+    return uiState.toastHistory.at(-1)
+  }
+
+  dialog() {
+    return uiState.modals.at(-1)
+  }
+
+  async confirmDialog(): Promise<void> {
+    answerModal(true)
+    await settle()
+  }
+
+  async cancelDialog(): Promise<void> {
+    answerModal(false)
+    await settle()
+  }
+
+  async flush(): Promise<void> {
+    await settle()
+  }
+
+  async advance(ms: number): Promise<void> {
+    await settle()
+    await vi.advanceTimersByTimeAsync(ms)
+    await settle()
+  }
+
+  /** The innermost visible element of the top page (or an open dialog) showing exactly this text. */
+  find(text: string): HTMLElement | undefined {
+    const scopes = uiState.modals.length ? [this.container.querySelector('.kit-overlays')!] : [this.page()]
+    for (const scope of scopes) {
+      const all = [...scope.querySelectorAll<HTMLElement>('*')].filter((el) => !isHidden(el))
+      const exact = all.filter((el) => visibleText(el) === text || el.getAttribute('aria-label') === text)
+      const innermost = exact.filter((el) => !exact.some((other) => other !== el && el.contains(other)))
+      if (innermost.length) return innermost[0]
+    }
+    return undefined
+  }
+
+  has(text: string): boolean {
+    return this.find(text) !== undefined
+  }
+
+  async tap(text: string): Promise<void> {
+    const el = this.find(text)
+    if (!el) throw new Error(`nothing shows "${text}" on ${this.route()}: ${this.text().slice(0, 300)}`)
+    el.click()
+    await settle()
+  }
+
+  /** Types into the input whose placeholder, aria-label or name is `field` (or a CSS selector). */
+  async type(field: string, value: string): Promise<void> {
+    const inputs = [...this.page().querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+    const input =
+      inputs.find((i) => i.placeholder === field || i.getAttribute('aria-label') === field || i.name === field) ??
+      (this.page().querySelector(field) as HTMLInputElement | null)
+    if (!input) throw new Error(`no input "${field}" on ${this.route()}`)
+    input.value = value
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    input.dispatchEvent(new Event('change', { bubbles: true }))
+    await settle()
+  }
+
+  unmount(): void {
+    this.app.unmount()
+  }
+}
+
+function prepare(options: harnessOptions) {
+  if (options.fakeTimers !== false) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  for (const [key, value] of Object.entries(options.storage ?? {})) setStorage(key, value)
+  if (options.signedIn) {
+    setStorage(storageKeys.USER_INFO, options.signedIn)
+    if (options.signedIn.user_token) setStorage(storageKeys.USER_TOKEN, options.signedIn.user_token)
+  }
+  const transport = createFakeTransport(options.answers)
+  const runtime = createFakeRuntime()
+  setServices({ transport, runtime, system: fakeSystem(options.system), ...options.services })
+  const container = document.createElement('div')
+  document.body.appendChild(container)
+  return { transport, runtime, container }
+}
+
+/** Opens one page by route and query, as if the stack held only it. */
+export async function mountPage(route: string, options: harnessOptions = {}): Promise<pageHarness> {
+  const { transport, runtime, container } = prepare(options)
+  const app = createMerchantApp(PageHost)
+  app.mount(container)
+  if (options.signedIn) useUserStore().initApp()
+  reLaunch(route.startsWith('/') ? route : `/${route}`)
+  await settle()
+  if (!currentPage()?.loaded) throw new Error(`page ${route} did not load`)
+  return new pageHarness(app, transport, runtime, container)
+}
+
+/** Starts the whole app as the phone would: launch hook, entry page, show hook. */
+export async function launchApp(options: harnessOptions = {}): Promise<pageHarness> {
+  const { transport, runtime, container } = prepare(options)
+  const app = createMerchantApp(App_)
+  const started = startApp(app, container, { browserHistory: false })
+  await settle()
+  return new pageHarness(app, transport, runtime, container, started)
+}
+
+export { appGlobals }

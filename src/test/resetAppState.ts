@@ -1,0 +1,18 @@
+import { clearAppGlobals } from '@/common/appGlobals'
+import { clearPageMeasures } from '@/common/pageMeasures'
+import { clearAllListeners } from '@/kit/events'
+import { resetTabBar } from '@/kit/nativeTabBar'
+import { resetStack } from '@/kit/pageStack'
+import { resetServices } from '@/kit/services'
+import { resetUi } from '@/kit/ui'
+
+export function resetAppState(): void {
+  globalThis.localStorage?.clear()
+  clearAppGlobals()
+  clearPageMeasures()
+  clearAllListeners()
+  resetTabBar()
+  resetStack()
+  resetUi()
+  resetServices()
+}
