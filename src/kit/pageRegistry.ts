@@ -20,3 +20,8 @@ export function pageComponent(path: string): Component {
 export function pageIsBuilt(path: string): boolean {
   return `../${path}.vue` in pageFiles
 }
+
+/** Tests put a probe component in place of a page. */
+export function pageComponentOverride(path: string, component: Component): void {
+  cache.set(path, component)
+}

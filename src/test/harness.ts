@@ -176,8 +176,17 @@ export class pageHarness {
   }
 
   unmount(): void {
+    const at = mountedApps.indexOf(this.app)
+    if (at >= 0) mountedApps.splice(at, 1)
     this.app.unmount()
   }
+}
+
+const mountedApps: App[] = []
+
+/** Every app a test mounted shares the one page stack, so each test ends by unmounting its apps. */
+export function unmountAll(): void {
+  for (const app of mountedApps.splice(0)) app.unmount()
 }
 
 function prepare(options: harnessOptions) {
@@ -199,6 +208,7 @@ function prepare(options: harnessOptions) {
 export async function mountPage(route: string, options: harnessOptions = {}): Promise<pageHarness> {
   const { transport, runtime, container } = prepare(options)
   const app = createMerchantApp(PageHost)
+  mountedApps.push(app)
   app.mount(container)
   if (options.signedIn) useUserStore().initApp()
   reLaunch(route.startsWith('/') ? route : `/${route}`)
@@ -211,6 +221,7 @@ export async function mountPage(route: string, options: harnessOptions = {}): Pr
 export async function launchApp(options: harnessOptions = {}): Promise<pageHarness> {
   const { transport, runtime, container } = prepare(options)
   const app = createMerchantApp(App_)
+  mountedApps.push(app)
   const started = startApp(app, container, { browserHistory: false })
   await settle()
   return new pageHarness(app, transport, runtime, container, started)
