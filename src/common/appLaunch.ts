@@ -8,6 +8,7 @@ import { appGlobals } from '@/common/appGlobals'
 import { storageKeys } from '@/common/storageKeys'
 import { setPageMeasures } from '@/common/pageMeasures'
 import { launchAddress } from '@/common/launchArguments'
+import { sharedRouter } from '@/common/utils/sharedRouter'
 import { on } from '@/kit/events'
 import { navigateTo } from '@/kit/pageStack'
 import { services } from '@/kit/services'
@@ -51,7 +52,8 @@ export function runShow(background: backgroundServices): void {
   if (text) {
     runtime.clearLaunchArguments()
     const address = launchAddress(text)
-    if (address) navigateTo(address.startsWith('/') ? address : `/${address}`)
+    // through the login guard, so a guarded page never opens for a signed-out merchant
+    if (address) navigateTo(sharedRouter().guard(address.startsWith('/') ? address : `/${address}`))
   }
   if (getStorage(storageKeys.USER_TOKEN)) background.openChatSocket()
 }

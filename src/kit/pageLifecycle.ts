@@ -22,7 +22,10 @@ export const pageLifecycleMixin: ComponentOptions = {
     if (!frame || frame.claimed || this.$options.name === 'AsyncComponentWrapper') return
     frame.claimed = true
     this.__kitIsPage = true
-    attachPage(frame.entry, this)
+  },
+  // after every created hook (the page's own included), before the first render
+  beforeMount(this: lifecycleInstance) {
+    if (this.__kitIsPage && this.__kitFrame) attachPage(this.__kitFrame.entry, this)
   },
   mounted(this: lifecycleInstance) {
     if (this.__kitIsPage) callHook(this, 'onReady')

@@ -10,5 +10,5 @@ beforeEach(() => {
 afterEach(() => {
   unmountAll()
   vi.useRealTimers()
-  document.body.innerHTML = ''
+  if (typeof document !== 'undefined') document.body.innerHTML = ''
 })
