@@ -12,5 +12,6 @@ export default defineConfig({
   resolve: { alias },
   css: { postcss: { plugins: [postcssRpx()] } },
   build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 800 },
-  server: { port: 5173 },
+  // the dev server hands API calls and uploads to the local API double (npm start)
+  server: { port: 5173, proxy: { '/api': 'http://127.0.0.1:8848' } },
 })

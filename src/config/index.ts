@@ -32,12 +32,12 @@ export interface systemConfig {
   platform: 'Android' | 'IOS'
 }
 
-export const SYSTEM_CONFIG: systemConfig = {
-  logo: '/static/logo.png',
-  appName: 'Tovana外卖商家版',
-  appVersion: '1.0.0',
-  platform: systemInfo().platform === 'android' ? 'Android' : 'IOS',
+export function systemConfigFor(platform: string): systemConfig {
+  return { logo: '/static/logo.png', appName: 'Tovana外卖商家版', appVersion: '1.0.0', platform: platform === 'android' ? 'Android' : 'IOS' }
 }
+
+/** Read once, when the constants are first loaded. */
+export const SYSTEM_CONFIG: systemConfig = systemConfigFor(systemInfo().platform)
 
 export const needLoginPages: string[] = [
   '/pages/index/setting/setting/index',
