@@ -13,5 +13,5 @@ export default defineConfig({
   css: { postcss: { plugins: [postcssRpx()] } },
   build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 800 },
   // the dev server hands API calls and uploads to the local API double (npm start)
-  server: { port: 5173, proxy: { '/api': 'http://127.0.0.1:8848' } },
+  server: { port: 5173, proxy: { '/api': 'http://127.0.0.1:8848', '/uploads': 'http://127.0.0.1:8848', '/socket.io': { target: 'http://127.0.0.1:8848', ws: true } } },
 })

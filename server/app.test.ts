@@ -200,3 +200,18 @@ describe('static files', () => {
     }
   })
 })
+
+describe('uploads', () => {
+  it('keeps an uploaded picture, answers its address and serves it back', async () => {
+    const form = new FormData()
+    form.append('file[]', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png')
+    const picture = await (await fetch(`${base}/api/v1/5d5fa8984f0c2`, { method: 'POST', body: form })).json()
+    expect(picture).toMatchObject({ code: 1, data: [{ path: expect.stringMatching(/^\/uploads\/[0-9a-f]+\.png$/), id: expect.any(Number) }] })
+    const served = await fetch(`${base}${picture.data[0].path}`)
+    expect([served.status, served.headers.get('content-type'), (await served.arrayBuffer()).byteLength]).toEqual([200, 'image/png', 4])
+
+    const doc = new FormData()
+    doc.append('file', new Blob(['x'], { type: 'text/plain' }), 'a.txt')
+    expect(await (await fetch(`${base}/api/v1/64f536c4e96b4`, { method: 'POST', body: doc })).json()).toMatchObject({ code: 0 })
+  })
+})

@@ -10,6 +10,8 @@ import path from 'node:path'
 import type { Answer, Fields } from './answers'
 import { handlerForPath, isOperationKey, keysForPath } from './operations'
 import { resetState, state } from './state'
+import { attachChatSocket } from './chatSocket'
+import { DOCUMENT_UPLOAD_PATH, handleUpload, PICTURE_UPLOAD_PATH, serveUpload } from './uploads'
 
 export interface ServerOptions {
   distDir: string
@@ -272,9 +274,13 @@ export function createServer(options: ServerOptions): http.Server {
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+    const isUpload = req.method === 'POST' && (url.pathname === PICTURE_UPLOAD_PATH || url.pathname === DOCUMENT_UPLOAD_PATH)
+    if (url.pathname.startsWith('/uploads/') && serveUpload(res, url.pathname)) return
     const work = options.testMode && url.pathname.startsWith('/__test/')
       ? handleTestRoute(req, res, url)
-      : url.pathname.startsWith('/api/')
+      : isUpload
+        ? handleUpload(req, res, url.pathname)
+        : url.pathname.startsWith('/api/')
         ? handleOperation(req, res, url)
         : Promise.resolve(serveStatic(req, res, distDir, url.pathname))
     work.catch((error: unknown) => {
@@ -289,6 +295,13 @@ export function createServer(options: ServerOptions): http.Server {
       }
     })
   })
+  const chat = attachChatSocket(server)
+  // upgraded chat connections are not the server's to close: drop them with the others
+  const closeConnections = server.closeAllConnections.bind(server)
+  server.closeAllConnections = () => {
+    chat.disconnectSockets(true)
+    closeConnections()
+  }
   server.on('close', () => {
     for (const timer of pendingTimers) clearTimeout(timer)
     pendingTimers.clear()

@@ -7,12 +7,16 @@ import { apiUrls, type apiKey } from '../src/common/http/api/index'
 import type { HandlerTable, OperationHandler } from './answers'
 import { shellHandlers } from './handlers/shell'
 import { loginHandlers } from './handlers/login'
+import { signinHandlers } from './handlers/signin'
+import { chatHandlers } from './handlers/chat'
 
 export type { Answer, Fields, HandlerTable, OperationContext, OperationHandler } from './answers'
 
 export const operations: HandlerTable = {
   ...shellHandlers,
   ...loginHandlers,
+  ...signinHandlers,
+  ...chatHandlers,
 }
 
 /** Several keys may share one path; they are kept in table order. */

@@ -17,10 +17,12 @@ import { filters } from '@/common/utils/filters'
 import { sharedRouter } from '@/common/utils/sharedRouter'
 import { createTabbarSets } from '@/common/tabbarSets'
 import { installSharedComponents } from '@/components/install'
+import { customShowPromptPopup } from '@/common/prompt'
 import { installHookMerging } from '@/kit/hooks'
 import { pageLifecycleMixin } from '@/kit/pageLifecycle'
 import { pageMeasures } from '@/common/pageMeasures'
 import { useUserStore } from '@/store'
+import { exposeChatSocket } from '@/common/socket'
 
 const kitPlugin = {
   install(app: App) {
@@ -42,6 +44,7 @@ export function createMerchantApp(root: Component): App {
   app.use(kitPlugin)
   app.use(cataloguePlugin, { locale: 'zh', messages })
   installSharedComponents(app)
+  appGlobals.customShowPromptPopup = customShowPromptPopup
 
   const pinia = createPinia()
   app.use(pinia)
@@ -58,6 +61,8 @@ export function createMerchantApp(root: Component): App {
   app.mixin({
     data: () => (pageMeasures.StatusBar === undefined ? {} : { StatusBar: pageMeasures.StatusBar, CustomBar: pageMeasures.CustomBar }),
   })
+
+  exposeChatSocket(app)
 
   appGlobals.apiUrls = { ...apiUrls }
   appGlobals.IS_DEV = IS_DEV === 0 ? 0 : 1

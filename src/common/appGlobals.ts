@@ -24,6 +24,7 @@ export interface promptOptions {
   confirmText?: string
   cancelText?: string
   confirmColor?: string
+  cancelColor?: string
   showCancel?: boolean
   success?: (result: { confirm?: boolean; cancel?: boolean; inputs: promptInput[] }) => void
 }
@@ -39,7 +40,8 @@ export interface appGlobalsRecord {
   SYSTEM_CONFIG: systemConfig
   versionCode?: string
   appSystem?: number
-  customShowPromptPopup?: (options: promptOptions) => void
+  /** the second argument (the calling page) is accepted and not needed */
+  customShowPromptPopup?: (options: promptOptions, page?: unknown) => void
   customShowPromptPopupOptions?: promptOptions | null
   customShowPromptPopupSucess?: promptOptions['success'] | null
   GOODS_SKU_DATA?: unknown

@@ -4,7 +4,7 @@
  */
 import type { ComponentOptions, ComponentPublicInstance, InjectionKey } from 'vue'
 import { callHook } from './hooks'
-import { attachPage, type pageEntry } from './pageStack'
+import { attachPage, unloadPage, type pageEntry } from './pageStack'
 
 export interface frameContext {
   entry: pageEntry
@@ -30,7 +30,8 @@ export const pageLifecycleMixin: ComponentOptions = {
   mounted(this: lifecycleInstance) {
     if (this.__kitIsPage) callHook(this, 'onReady')
   },
+  // a page unmounted without leaving the stack first (the whole app closing) still unloads
   beforeUnmount(this: lifecycleInstance) {
-    if (this.__kitIsPage) callHook(this, 'onUnload')
+    if (this.__kitIsPage && this.__kitFrame) unloadPage(this.__kitFrame.entry)
   },
 }

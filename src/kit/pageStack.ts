@@ -20,6 +20,8 @@ export interface pageEntry {
   title?: string
   vm?: ComponentPublicInstance
   loaded: boolean
+  /** onUnload has run (a page leaving the stack unloads at once, before the page below shows) */
+  unloaded?: boolean
   refreshing: boolean
 }
 
@@ -87,9 +89,20 @@ function show(entry: pageEntry | undefined): void {
   if (entry?.loaded) callHook(entry.vm, 'onShow')
 }
 
-/** Unloading happens as the host unmounts the page (see the page lifecycle mixin). */
+export function unloadPage(entry: pageEntry): void {
+  if (entry.unloaded) return
+  entry.unloaded = true
+  if (entry.loaded) callHook(entry.vm, 'onUnload')
+}
+
 function drop(entries: pageEntry[]): void {
+  for (const entry of [...entries].reverse()) unloadPage(entry)
   stackState.stack = stackState.stack.filter((e) => !entries.includes(e))
+}
+
+function dropEverything(): void {
+  drop([...stackState.stack].filter((e) => !stackState.tabs.includes(e)))
+  for (const tab of [...stackState.tabs].reverse()) unloadPage(tab)
 }
 
 function isTab(entry: pageEntry): boolean {
@@ -111,9 +124,9 @@ export function redirectTo(address: string): navigationResult {
   if (typeof entry === 'string') return fail('redirectTo', entry)
   if (isTab(entry)) return fail('redirectTo', 'can not redirectTo a tabbar page')
   const top = currentPage()
-  const keep = top && !isTab(top) ? stackState.stack.slice(0, -1) : stackState.stack.filter((e) => e !== top)
   if (top && isTab(top)) hide(top)
-  stackState.stack = [...keep, entry]
+  else if (top) drop([top])
+  stackState.stack = [...stackState.stack.filter((e) => e !== top), entry]
   changed()
   return ok('redirectTo')
 }
@@ -121,6 +134,7 @@ export function redirectTo(address: string): navigationResult {
 export function reLaunch(address: string): navigationResult {
   const entry = createEntry(address)
   if (typeof entry === 'string') return fail('reLaunch', entry)
+  dropEverything()
   stackState.tabs = isTab(entry) ? [entry] : []
   stackState.stack = [entry]
   changed()

@@ -17,8 +17,12 @@ export interface runtimeService {
   /** The installed version; rejects when the runtime cannot tell. */
   version(): Promise<{ version: string; versionCode: number }>
   lockOrientation(orientation: 'portrait-primary'): void
-  /** Installs a downloaded package; a browser cannot, so it rejects. */
-  install(path: string, options: { force: boolean }): Promise<void>
+  /**
+   * Installs a downloaded package (an update package, or a full installer with
+   * the runtime's defaults when no options are given); a browser cannot, so it rejects.
+   */
+  install(path: string, options?: { force?: boolean }): Promise<void>
+  /** Starts the app afresh, on the installed version. */
   restart(): void
   onPermissionRequest(listener: (event: permissionRequestEvent) => void): void
   openAppSettings(): void
@@ -43,7 +47,9 @@ export function browserRuntime(): runtimeService {
       const screenOrientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
       screenOrientation?.lock?.(orientation).catch(() => undefined)
     },
-    install: async () => {
+    install: async (path) => {
+      // the downloaded file is of no further use here: free it rather than keep the package in memory
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path)
       throw new Error('this browser cannot install app packages')
     },
     restart: () => globalThis.location?.reload(),

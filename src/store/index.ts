@@ -10,6 +10,7 @@ import { http } from '@/common/http'
 import { isSuccess } from '@/common/http/types'
 import { getStorage, removeStorage, setStorage } from '@/kit/storage'
 import { removeTabBarBadge, setTabBarBadge } from '@/kit/nativeTabBar'
+import { closeChatSocket } from '@/common/socket/chatSocket'
 import type { userInfo } from './types'
 
 /** The native tab bar item that carries the badge (the hotel order tab). */
@@ -61,6 +62,7 @@ export const useUserStore = defineStore('user', {
       appGlobals.tokenres = ''
       removeStorage(storageKeys.USER_INFO)
       removeStorage(storageKeys.USER_TOKEN)
+      closeChatSocket()
     },
     sharePhone(phone: string) {
       this.phone = phone

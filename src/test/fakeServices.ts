@@ -3,6 +3,11 @@ import { apiUrls } from '@/common/http/api'
 import { transportError, type requestOptions, type transport, type transportResponse, type uploadOptions } from '@/kit/transport'
 import type { systemInformation, systemService } from '@/kit/system'
 import type { runtimeService, permissionRequestEvent } from '@/kit/runtime'
+import type { pushListener, pushNotice, pushService } from '@/kit/push'
+import type { audioService } from '@/kit/audio'
+import type { mediaService } from '@/kit/mediaService'
+import { chooseImageError, type chooseImageOptions, type previewImageOptions } from '@/kit/media'
+import type { socialLoginService, socialProvider, wechatUserInfo } from '@/kit/socialLogin'
 
 export interface recordedRequest {
   /** the operation key whose path was asked (the first that has an answer when keys share a path) */
@@ -126,4 +131,116 @@ export function createFakeRuntime(version = '1.1.8'): fakeRuntime {
     openAppSettings: () => undefined,
   }
   return runtime
+}
+
+export interface fakeSocialLogin extends socialLoginService {
+  installed: boolean
+  offered: socialProvider[]
+  user: wechatUserInfo
+  /** the authorisation is refused */
+  loginFails: boolean
+  logins: number
+}
+
+/** A phone with WeChat installed and a user who authorises, unless told otherwise. */
+export function createFakeSocialLogin(options: Partial<Pick<fakeSocialLogin, 'installed' | 'offered' | 'loginFails'>> & { user?: Partial<wechatUserInfo> } = {}): fakeSocialLogin {
+  const fake: fakeSocialLogin = {
+    installed: options.installed ?? true,
+    offered: options.offered ?? ['weixin'],
+    loginFails: options.loginFails ?? false,
+    logins: 0,
+    user: { unionId: 'union-1', openId: 'open-1', nickName: '微信用户', avatarUrl: 'https://img.example/a.png', gender: 1, ...options.user },
+    providers: async () => [...fake.offered],
+    isWechatInstalled: () => fake.installed,
+    login: async () => {
+      fake.logins += 1
+      if (fake.loginFails) throw new Error('authorisation refused')
+    },
+    userInfo: async () => ({ ...fake.user }),
+  }
+  return fake
+}
+
+export interface fakeMedia extends mediaService {
+  /** what the next choices give, in order: the chosen temporary paths, or "cancel"; nothing left cancels */
+  choices: Array<string[] | 'cancel'>
+  chooseCalls: chooseImageOptions[]
+  previews: previewImageOptions[]
+  /** temporary paths that stand for no file */
+  missing: Set<string>
+}
+
+/** "blob:tmp/a" stands for the file "a.png" */
+function fakeFileName(path: string): string {
+  return `${path.split(/[/:]/).pop() || 'image'}.png`
+}
+
+/** A picker that hands out the queued choices; every temporary path stands for a small picture file. */
+export function createFakeMedia(choices: Array<string[] | 'cancel'> = []): fakeMedia {
+  const fake: fakeMedia = {
+    choices: [...choices],
+    chooseCalls: [],
+    previews: [],
+    missing: new Set(),
+    chooseImage: async (options = {}) => {
+      fake.chooseCalls.push(options)
+      const next = fake.choices.shift() ?? 'cancel'
+      if (next === 'cancel') throw new chooseImageError('chooseImage:fail cancel')
+      const paths = next.slice(0, options.count ?? 9)
+      return { tempFilePaths: paths, tempFiles: paths.map((path) => ({ path, size: path.length, name: fakeFileName(path) })) }
+    },
+    previewImage: (options) => {
+      fake.previews.push(options)
+    },
+    file: async (path) => (fake.missing.has(path) ? undefined : new File([path], fakeFileName(path), { type: 'image/png' })),
+  }
+  return fake
+}
+
+export interface fakePush extends pushService {
+  /** the client id the push service gives ("" for none) */
+  id: string
+  receiveListeners: pushListener[]
+  clickListeners: pushListener[]
+  /** a notice reaches the running app */
+  receive(notice: pushNotice): void
+  /** the merchant taps a notice */
+  click(notice?: pushNotice): void
+}
+
+export function createFakePush(id = ''): fakePush {
+  const fake: fakePush = {
+    id,
+    receiveListeners: [],
+    clickListeners: [],
+    onReceive: (listener) => {
+      fake.receiveListeners.push(listener)
+    },
+    onClick: (listener) => {
+      fake.clickListeners.push(listener)
+    },
+    clientId: () => fake.id,
+    receive: (notice) => {
+      for (const listener of [...fake.receiveListeners]) listener(notice)
+    },
+    click: (notice = {}) => {
+      for (const listener of [...fake.clickListeners]) listener(notice)
+    },
+  }
+  return fake
+}
+
+export interface fakeAudio extends audioService {
+  /** every sound started, in order */
+  played: Array<{ src: string; volume: number }>
+}
+
+export function createFakeAudio(): fakeAudio {
+  const fake: fakeAudio = {
+    played: [],
+    play: (src, { volume = 1 } = {}) => {
+      fake.played.push({ src, volume })
+    },
+  }
+  return fake
 }

@@ -17,7 +17,7 @@ import { setServices, type deviceServices } from '@/kit/services'
 import { getStorage, setStorage } from '@/kit/storage'
 import { answerModal, uiState } from '@/kit/ui'
 import { useUserStore, type userInfo } from '@/store'
-import { createFakeRuntime, createFakeTransport, fakeSystem, type answerTable, type fakeRuntime, type fakeTransport } from './fakeServices'
+import { createFakeMedia, createFakeRuntime, createFakeTransport, fakeSystem, type answerTable, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
 
 export interface harnessOptions {
   /** answers by operation key */
@@ -61,6 +61,7 @@ export class pageHarness {
     readonly transport: fakeTransport,
     readonly runtime: fakeRuntime,
     readonly container: HTMLElement,
+    readonly media: fakeMedia,
     readonly started?: startedApp,
   ) {}
 
@@ -198,15 +199,16 @@ function prepare(options: harnessOptions) {
   }
   const transport = createFakeTransport(options.answers)
   const runtime = createFakeRuntime()
-  setServices({ transport, runtime, system: fakeSystem(options.system), ...options.services })
+  const media = createFakeMedia()
+  setServices({ transport, runtime, media, system: fakeSystem(options.system), ...options.services })
   const container = document.createElement('div')
   document.body.appendChild(container)
-  return { transport, runtime, container }
+  return { transport, runtime, container, media: (options.services?.media as fakeMedia | undefined) ?? media }
 }
 
 /** Opens one page by route and query, as if the stack held only it. */
 export async function mountPage(route: string, options: harnessOptions = {}): Promise<pageHarness> {
-  const { transport, runtime, container } = prepare(options)
+  const { transport, runtime, container, media } = prepare(options)
   const app = createMerchantApp(PageHost)
   mountedApps.push(app)
   app.mount(container)
@@ -214,17 +216,17 @@ export async function mountPage(route: string, options: harnessOptions = {}): Pr
   reLaunch(route.startsWith('/') ? route : `/${route}`)
   await settle()
   if (!currentPage()?.loaded) throw new Error(`page ${route} did not load`)
-  return new pageHarness(app, transport, runtime, container)
+  return new pageHarness(app, transport, runtime, container, media)
 }
 
 /** Starts the whole app as the phone would: launch hook, entry page, show hook. */
 export async function launchApp(options: harnessOptions = {}): Promise<pageHarness> {
-  const { transport, runtime, container } = prepare(options)
+  const { transport, runtime, container, media } = prepare(options)
   const app = createMerchantApp(App_)
   mountedApps.push(app)
   const started = startApp(app, container, { browserHistory: false })
   await settle()
-  return new pageHarness(app, transport, runtime, container, started)
+  return new pageHarness(app, transport, runtime, container, media, started)
 }
 
 export { appGlobals }

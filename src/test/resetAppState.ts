@@ -5,6 +5,8 @@ import { resetTabBar } from '@/kit/nativeTabBar'
 import { resetStack } from '@/kit/pageStack'
 import { resetServices } from '@/kit/services'
 import { resetUi } from '@/kit/ui'
+import { closePreview } from '@/kit/media'
+import { closeChatSocket, resetChatSocketFactory } from '@/common/socket'
 
 export function resetAppState(): void {
   globalThis.localStorage?.clear()
@@ -15,4 +17,7 @@ export function resetAppState(): void {
   resetStack()
   resetUi()
   resetServices()
+  closePreview()
+  closeChatSocket()
+  resetChatSocketFactory()
 }

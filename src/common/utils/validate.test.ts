@@ -15,6 +15,8 @@ describe('validate', () => {
     ['password', 'abc12', false],
     ['password', 'abcdefg1234567', false],
     ['password', 'abc 123', false],
+    ['password', 'abcdefg', false],
+    ['password', '1234567', false],
     ['idcard', '11010519491231002X', true],
     ['idcard', '1101051949123100', false],
     ['ismoney', '12.50', true],

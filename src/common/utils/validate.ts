@@ -3,7 +3,7 @@ export type validateRule = 'require' | 'phone' | 'password' | 'email' | 'idcard'
 
 const patterns: Record<Exclude<validateRule, 'require'>, RegExp> = {
   phone: /^1[3-9]\d{9}$/,
-  password: /^[A-Za-z\d]{6,12}$/,
+  password: /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/,
   email: /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/,
   idcard: /^(\d{15}|\d{17}[\dXx])$/,
   ismoney: /^(0|[1-9]\d*)(\.\d{1,2})?$/,

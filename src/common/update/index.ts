@@ -1,0 +1,5 @@
+export { runUpdate, manualUpdateCheck } from './runUpdate'
+export { checkVersion, type versionCheck } from './checkVersion'
+export { installUpdate, type updateOutcome } from './installUpdate'
+export { trustedPackageUrl } from './trustedPackageUrl'
+export { newVersionText, LATEST_VERSION_TEXT, type versionInfo } from './versionInfo'

@@ -1,0 +1,59 @@
+/**
+ * The SMS code button: one request, then a 60 s count-down in 1000 ms
+ * steps during which the button rests. The state lives in the page's own
+ * data, so the page's view follows it.
+ */
+import { appGlobals } from '@/common/appGlobals'
+import { http, isSuccess } from '@/common/http'
+import { i18nCatalogue as i18n } from '@/common/i18n'
+import { message } from '@/common/utils/message'
+import type { verifyCodeRequest } from './types'
+
+export const COUNT_DOWN_SECONDS = 60
+export const COUNT_DOWN_STEP_MS = 1000
+
+export interface countDownState {
+  time: number
+  beginning: boolean
+  verCodeBtnLoading: boolean
+  timer: ReturnType<typeof setInterval> | null
+}
+
+export function countDownAtRest(): countDownState {
+  return { time: COUNT_DOWN_SECONDS, beginning: false, verCodeBtnLoading: false, timer: null }
+}
+
+/** Stops a running count-down and puts the button back at rest. */
+export function stopCountDown(state: countDownState): void {
+  if (state.timer !== null) clearInterval(state.timer)
+  state.timer = null
+  state.time = COUNT_DOWN_SECONDS
+  state.beginning = false
+}
+
+export function startCountDown(state: countDownState): void {
+  stopCountDown(state)
+  state.beginning = true
+  state.timer = setInterval(() => {
+    if (state.time <= 1) stopCountDown(state)
+    else state.time -= 1
+  }, COUNT_DOWN_STEP_MS)
+}
+
+export function codeButtonLabel(state: countDownState, restLabel = i18n['获取验证码']): string {
+  return state.beginning ? `${state.time}${i18n['s后重新获取']}` : restLabel
+}
+
+/** Posts `GetVerifyCode`; a sent code starts the count-down, a refusal shows the server's `msg`. */
+export async function sendVerifyCode(state: countDownState, fields: Omit<verifyCodeRequest, 'is_test'>): Promise<void> {
+  state.verCodeBtnLoading = true
+  try {
+    const res = await http.post(appGlobals.apiUrls.GetVerifyCode, { is_test: appGlobals.IS_DEV, ...fields })
+    state.verCodeBtnLoading = false
+    if (isSuccess(res.data)) startCountDown(state)
+    else message.info(res.data.msg)
+  } catch {
+    // no answer at all: the button is usable again at once
+    state.verCodeBtnLoading = false
+  }
+}
