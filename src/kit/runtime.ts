@@ -5,7 +5,7 @@
 import { appIdentity } from '@/pages'
 
 export interface permissionRequestEvent {
-  /** "request" when the system asks, "complete" when it has answered */
+  /** "request" as the app asks, "confirm" while the system shows its question, "complete" once it has answered */
   type: string
   permissions: string[]
 }

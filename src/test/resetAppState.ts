@@ -7,6 +7,8 @@ import { resetServices } from '@/kit/services'
 import { resetUi } from '@/kit/ui'
 import { closePreview } from '@/kit/media'
 import { closeChatSocket, resetChatSocketFactory } from '@/common/socket'
+import { closeAllWebviews } from '@/kit/webviewOverlay'
+import { forgetFontFamilies } from '@/kit/fonts'
 
 export function resetAppState(): void {
   globalThis.localStorage?.clear()
@@ -20,4 +22,6 @@ export function resetAppState(): void {
   closePreview()
   closeChatSocket()
   resetChatSocketFactory()
+  closeAllWebviews()
+  forgetFontFamilies()
 }

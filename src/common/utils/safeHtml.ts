@@ -28,10 +28,20 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+let works: boolean | undefined
+
+/** Some DOM stand-ins claim support and still let handlers through: check once with a probe. */
+function sanitiserWorks(): boolean {
+  if (works === undefined) {
+    works = DOMPurify.isSupported && !/onerror|<script/i.test(DOMPurify.sanitize('<p>a</p><img src="x" onerror="1"><script>1</script>'))
+  }
+  return works
+}
+
 export function sanitizeHtml(html: unknown): string {
   const text = html == null ? '' : String(html)
-  // without a real DOM the sanitiser cannot work; showing the markup as text is the safe answer
-  if (!DOMPurify.isSupported) return escapeHtml(text)
+  // where the sanitiser cannot work, showing the markup as text is the safe answer
+  if (!sanitiserWorks()) return escapeHtml(text)
   configure()
   return DOMPurify.sanitize(text, {
     ALLOWED_TAGS: allowedTags,
