@@ -50,6 +50,16 @@ describe('page stack', () => {
     expect(app.container.querySelectorAll('.kit-page').length).toBe(1)
   })
 
+  it('switches to a tab on an empty stack', async () => {
+    const app = await mountPage(AGREEMENT)
+    reLaunch(AGREEMENT)
+    const { resetStack } = await import('./pageStack')
+    resetStack()
+    expect(switchTab(SHOP_TAB).ok).toBe(true)
+    await app.flush()
+    expect(app.stack()).toEqual([SHOP_TAB])
+  })
+
   it('goes back by several pages but never past the first', async () => {
     const app = await mountPage(AGREEMENT)
     navigateTo(SEND)

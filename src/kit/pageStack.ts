@@ -148,7 +148,7 @@ export function switchTab(address: string): navigationResult {
   if (route.kind !== 'tab') return fail('switchTab', 'can not switch to a page that is not a tabbar page')
   const previous = currentPage()
   const alive = stackState.tabs.find((t) => t.route === route)
-  if (alive === previous) return ok('switchTab')
+  if (alive && alive === previous) return ok('switchTab')
   drop(stackState.stack.filter((e) => !isTab(e)))
   if (previous && isTab(previous)) hide(previous)
   if (alive) {

@@ -9,6 +9,7 @@ import { closePreview } from '@/kit/media'
 import { closeChatSocket, resetChatSocketFactory } from '@/common/socket'
 import { closeAllWebviews } from '@/kit/webviewOverlay'
 import { forgetFontFamilies } from '@/kit/fonts'
+import { resetNetwork } from '@/kit/network'
 
 export function resetAppState(): void {
   globalThis.localStorage?.clear()
@@ -24,4 +25,5 @@ export function resetAppState(): void {
   resetChatSocketFactory()
   closeAllWebviews()
   forgetFontFamilies()
+  resetNetwork()
 }
