@@ -10,6 +10,7 @@ import path from 'node:path'
 import type { Answer, Fields } from './answers'
 import { handlerForPath, isOperationKey, keysForPath } from './operations'
 import { resetState, state } from './state'
+import { BadRequest, readBody as readLimitedBody } from './body'
 import { attachChatSocket } from './chatSocket'
 import { DOCUMENT_UPLOAD_PATH, handleUpload, PICTURE_UPLOAD_PATH, serveUpload } from './uploads'
 
@@ -35,6 +36,7 @@ export interface RecordedRequest {
 }
 
 const MAX_BODY = 20 * 1024 * 1024
+const readBody = (req: IncomingMessage) => readLimitedBody(req, MAX_BODY)
 const MAX_RECORDED = 500
 const OPERATION_PATH = /^\/api(\/v1\/[0-9a-f]{13})$/
 
@@ -64,7 +66,6 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 }
 
-class BadRequest extends Error {}
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body)
@@ -79,24 +80,6 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
   res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' })
   res.end(text)
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_BODY) {
-        reject(new BadRequest('请求体过大'))
-        req.destroy()
-        return
-      }
-      chunks.push(chunk)
-    })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
 }
 
 /** Form fields that repeat become lists; the rest stay texts. */

@@ -5,6 +5,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
+import { readBody } from './body'
 
 export const PICTURE_UPLOAD_PATH = '/api/v1/5d5fa8984f0c2'
 export const DOCUMENT_UPLOAD_PATH = '/api/v1/64f536c4e96b4'
@@ -20,22 +21,6 @@ interface keptFile {
 
 const kept = new Map<string, keptFile>()
 let nextId = 1
-
-function readAll(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_UPLOAD) {
-        reject(new Error('too large'))
-        req.destroy()
-      } else chunks.push(chunk)
-    })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
 
 /** The first file part of a multipart body: its file name and bytes. */
 export function firstFilePart(body: Buffer, contentType: string): { name: string; data: Buffer } | undefined {
@@ -73,7 +58,7 @@ function send(res: ServerResponse, body: unknown): void {
 }
 
 export async function handleUpload(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
-  const part = firstFilePart(await readAll(req), req.headers['content-type'] ?? '')
+  const part = firstFilePart(await readBody(req, MAX_UPLOAD), req.headers['content-type'] ?? '')
   const file = part && keep(part.name, part.data)
   if (!file) {
     send(res, { code: 0, msg: '图片上传失败，请重试', data: null })
