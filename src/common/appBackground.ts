@@ -1,6 +1,7 @@
 /**
  * The app's background parts: version check, push notices, chat socket and
- * the permission listener. Each is wired in as its module is built.
+ * the permission listener, kept apart from the app root so that each lives
+ * in its own module and tests can watch them.
  */
 import type { App } from 'vue'
 import { permissionListener } from './utils/permission'
@@ -16,11 +17,11 @@ export const appBackground = {
     if (app) exposeChatSocket(app)
     void openChatSocket()
   },
-  registerPushClick(): void {
-    listenToPushClicks((notice) => appBackground.pushCallback(notice))
+  /** A tap on a notice goes to the app root's `pushCallback`. */
+  registerPushClick(onTap: (notice: unknown) => void = (notice) => appBackground.pushCallback(notice)): void {
+    listenToPushClicks(onTap)
   },
-  /** Received notices play their sound and emit their event; a tap is `pushCallback`'s, so the argument is not used. */
-  registerPushReceive(_callback?: (notice: unknown) => void): void {
+  registerPushReceive(): void {
     listenToPushNotices()
   },
   pushCallback(_notice?: unknown): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appGlobals } from '@/common/appGlobals'
 import { apiUrls } from '@/common/http'
 import { on } from '@/kit/events'
@@ -115,6 +115,18 @@ describe('incoming messages', () => {
     clients[0].fire('broadcastingListen', messages)
     expect(received).toEqual(messages)
     messages.forEach((m, i) => expect(received[i]).toBe(m))
+  })
+
+  it('delivers the rest of a list when a listener fails on one message', async () => {
+    useAnswers({ IMAuthenticate: authAnswer() })
+    await openChatSocket()
+    on('receiveMsg', (message) => {
+      if ((message as { magid: number }).magid === 1) throw new Error('listener broke')
+    })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    expect(() => clients[0].fire('broadcastingListen', [{ magid: 1 }, { magid: 2 }])).not.toThrow()
+    expect(received).toEqual([{ magid: 1 }, { magid: 2 }])
+    expect(warn).toHaveBeenCalledTimes(1)
   })
 
   it('ignores a payload that is not a list', async () => {

@@ -47,7 +47,14 @@ function listen(socket: chatSocketClient, auth: imAuthentication): void {
   })
   socket.on('broadcastingListen', (messages) => {
     if (!current() || !Array.isArray(messages)) return
-    for (const message of messages) emit('receiveMsg', message)
+    for (const message of messages) {
+      try {
+        emit('receiveMsg', message)
+      } catch (error) {
+        // one failing listener must not lose the messages after it
+        console.warn(`[chat socket] a receiveMsg listener failed: ${messageOf(error)}`)
+      }
+    }
   })
 }
 

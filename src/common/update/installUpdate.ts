@@ -28,7 +28,7 @@ async function download(url: string): Promise<downloadResult | undefined> {
 
 function packageUrl(url: unknown, what: string): string | undefined {
   const trusted = trustedPackageUrl(url)
-  if (!trusted && typeof url === 'string' && url.trim()) console.warn(`[update] ${what} refused: not an https address`)
+  if (!trusted && typeof url === 'string' && url.trim()) console.warn(`[update] ${what} refused: neither https nor the app's own origin`)
   return trusted
 }
 

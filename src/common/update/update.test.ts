@@ -59,6 +59,7 @@ describe('update branches', () => {
     ['a failed install and a failed installer end there', 'android', 'all', {}, [PACKAGE, INSTALLER], [`blob:${PACKAGE}`, `blob:${INSTALLER}`], 'ended'],
     ['a failed install without an installer ends there', 'android', 'all', { version_apk_url: '' }, [PACKAGE], [`blob:${PACKAGE}`], 'ended'],
     ['a 400 on Android downloads the installer', 'android', 'none', { [PACKAGE]: { statusCode: 400 } }, [PACKAGE, INSTALLER], [`blob:${INSTALLER}`], 'installerInstalled'],
+    ['a 400 on Android without an installer ends there', 'android', 'none', { version_apk_url: '', [PACKAGE]: { statusCode: 400 } }, [PACKAGE], [], 'ended'],
     ['a 400 on iOS ends there', 'ios', 'none', { [PACKAGE]: { statusCode: 400 } }, [PACKAGE], [], 'ended'],
     ['a 404 ends there', 'android', 'none', { [PACKAGE]: { statusCode: 404 } }, [PACKAGE], [], 'ended'],
     ['a download that never completes ends there', 'android', 'none', { [PACKAGE]: { fail: 'network' } }, [PACKAGE], [], 'ended'],

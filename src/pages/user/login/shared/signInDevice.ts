@@ -12,11 +12,4 @@ export function userSource(): string {
   return appGlobals.SYSTEM_CONFIG?.platform ?? 'IOS'
 }
 
-/** The push service's client id of this phone, "" when it has none. */
-export function pushClientId(): string {
-  try {
-    return services().push.clientId() || ''
-  } catch {
-    return ''
-  }
-}
+export { pushClientId } from '@/common/push'
