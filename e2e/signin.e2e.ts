@@ -5,7 +5,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import { DEMO_SMS_CODE, signinHandlers } from '../server/handlers/signin'
-import { createState, type ServerState } from '../server/state'
+import { createState, passwordMatches, type ServerState } from '../server/state'
 import type { Fields } from '../server/answers'
 import { launchBrowser } from './browser'
 
@@ -116,8 +116,13 @@ describe('the double\'s sign-in answers', () => {
     ['a malformed phone', { mobile: '12800000001', type: '1' }, '请填写正确手机号码'],
     ['registration of a known phone', { mobile: '13800000001', type: '1' }, '该手机号已注册'],
     ['recovery of an unknown phone', { mobile: '13900000000', type: '2' }, '该手机号未注册'],
+    ['code sign-in of an unknown phone', { mobile: '13900000000', type: '3' }, '该手机号未注册'],
   ])('refuses a code for %s', async (_case, fields, msg) => {
     expect(await call('GetVerifyCode', fields)).toEqual({ code: 0, msg, data: null })
+  })
+
+  it('sends a payout-binding code from the settings to a phone that is no merchant\'s', async () => {
+    expect(await call('GetVerifyCode', { mobile: '13900000000', type: '3', user_id: 1001 })).toMatchObject({ code: 1 })
   })
 
   it('registers a new shop that has not yet applied', async () => {
@@ -130,7 +135,9 @@ describe('the double\'s sign-in answers', () => {
   it('sets a new password after recovery', async () => {
     await call('GetVerifyCode', { mobile: '13800000003', type: '2' })
     expect(await call('postForgetPassword', { user_account: '13800000003', code: DEMO_SMS_CODE, password: 'b654321', cate: '1' })).toMatchObject({ code: 1 })
-    expect(state.merchants.find((m) => m.mobile === '13800000003')?.password).toBe('b654321')
+    const merchant = state.merchants.find((m) => m.mobile === '13800000003')!
+    expect([passwordMatches(merchant, 'b654321'), passwordMatches(merchant, 'a123456')]).toEqual([true, false])
+    expect(merchant.password_hash).not.toContain('b654321')
   })
 
   it('asks an unknown WeChat account for a phone, then knows it once bound', async () => {
@@ -138,7 +145,7 @@ describe('the double\'s sign-in answers', () => {
     await call('GetVerifyCode', { mobile: '13800000005', type: '5' })
     const bound = await call('postLoginByWechat', { unionId: 'u-9', mobile: '13800000005', code: DEMO_SMS_CODE, password: 'x1y2z3' })
     expect(bound).toMatchObject({ code: 1, data: { userinfo: { id: 1005, approve_status: 2 } } })
-    expect(state.merchants.find((m) => m.id === 1005)?.password).toBe('a123456')
+    expect(passwordMatches(state.merchants.find((m) => m.id === 1005)!, 'a123456')).toBe(true)
     expect(await call('postUserSocialLogin', { wx_unionid: 'u-9' })).toMatchObject({ code: 1, data: { userinfo: { id: 1005 } } })
   })
 

@@ -2,7 +2,7 @@
  * In-memory fixture data of the local API double. Everything a handler
  * changes lives here, so `resetState()` gives every test the same start.
  */
-import { randomBytes } from 'node:crypto'
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { IncomingHttpHeaders } from 'node:http'
 
 export const DEMO_PASSWORD = 'a123456'
@@ -11,7 +11,8 @@ export const DEMO_PASSWORD = 'a123456'
 export interface MerchantRecord {
   id: number
   mobile: string
-  password: string
+  /** salt and scrypt digest (see hashPassword): the double never keeps a password as typed */
+  password_hash: string
   user_nickname: string
   head_img: string
   store_type: number
@@ -21,8 +22,25 @@ export interface MerchantRecord {
   shop_name: string
 }
 
-/** What a sign-in answer carries as `data.userinfo`: the record without its password, plus the credential. */
-export type UserInfo = Omit<MerchantRecord, 'password'> & { user_token: string }
+/** What a sign-in answer carries as `data.userinfo`: the record without its password digest, plus the credential. */
+export type UserInfo = Omit<MerchantRecord, 'password_hash'> & { user_token: string }
+
+const DIGEST_BYTES = 32
+
+export function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
+  return `${salt.toString('hex')}:${scryptSync(password, salt, DIGEST_BYTES).toString('hex')}`
+}
+
+export function passwordMatches(m: MerchantRecord, password: string): boolean {
+  const [salt, digest] = m.password_hash.split(':')
+  if (!salt || !digest) return false
+  const expected = Buffer.from(digest, 'hex')
+  const given = scryptSync(password, Buffer.from(salt, 'hex'), DIGEST_BYTES)
+  return expected.length === given.length && timingSafeEqual(expected, given)
+}
+
+// worked out once: every reset of the fixtures would otherwise pay for six digests
+const DEMO_PASSWORD_HASH = hashPassword(DEMO_PASSWORD)
 
 export interface ServerState {
   merchants: MerchantRecord[]
@@ -34,7 +52,7 @@ function merchant(id: number, mobile: string, rest: Partial<MerchantRecord>): Me
   return {
     id,
     mobile,
-    password: DEMO_PASSWORD,
+    password_hash: DEMO_PASSWORD_HASH,
     user_nickname: `商家${mobile.slice(-4)}`,
     head_img: '',
     store_type: 1,
@@ -86,6 +104,6 @@ export function merchantFromHeaders(s: ServerState, headers: IncomingHttpHeaders
 }
 
 export function userInfoOf(m: MerchantRecord, token: string): UserInfo {
-  const { password: _password, ...rest } = m
+  const { password_hash: _digest, ...rest } = m
   return { ...rest, user_token: token }
 }

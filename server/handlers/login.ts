@@ -1,6 +1,6 @@
 /** Password sign-in and the withdrawal of a pending account cancellation. */
 import { fail, ok, type HandlerTable } from '../answers'
-import { findMerchantByMobile, issueToken, merchantFromHeaders, userInfoOf } from '../state'
+import { findMerchantByMobile, issueToken, merchantFromHeaders, passwordMatches, userInfoOf } from '../state'
 
 const text = (value: unknown): string => (value == null ? '' : String(value).trim())
 
@@ -11,7 +11,7 @@ export const loginHandlers: HandlerTable = {
     if (!mobile) return fail('请输入手机号')
     if (!password) return fail('请输入密码')
     const merchant = findMerchantByMobile(state, mobile)
-    if (!merchant || merchant.password !== password) return fail('账号或密码错误')
+    if (!merchant || !passwordMatches(merchant, password)) return fail('账号或密码错误')
     const token = issueToken(state, merchant)
     return ok({ userinfo: userInfoOf(merchant, token) }, '登录成功')
   },

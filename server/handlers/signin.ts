@@ -5,7 +5,7 @@
  * and purpose it was asked for, once.
  */
 import { fail, ok, type Fields, type HandlerTable } from '../answers'
-import { findMerchantByMobile, issueToken, merchantFromHeaders, userInfoOf, type MerchantRecord, type ServerState } from '../state'
+import { findMerchantByMobile, hashPassword, issueToken, merchantFromHeaders, userInfoOf, type MerchantRecord, type ServerState } from '../state'
 
 /** The code fields of the app take 4 digits. */
 export const DEMO_SMS_CODE = '1234'
@@ -55,7 +55,7 @@ function newMerchant(state: ServerState, mobile: string, password: string): Merc
   const merchant: MerchantRecord = {
     id,
     mobile,
-    password,
+    password_hash: hashPassword(password),
     user_nickname: `商家${mobile.slice(-4)}`,
     head_img: '',
     store_type: 1,
@@ -77,7 +77,9 @@ function sendCode({ fields, state }: { fields: Fields; state: ServerState }) {
   if (!codeTypes.has(type)) return fail('验证码类型错误')
   const known = findMerchantByMobile(state, mobile)
   if (type === '1' && known) return fail('该手机号已注册')
-  if ((type === '2' || type === '3') && !known) return fail('该手机号未注册')
+  // "3" from the settings (they send `user_id`) binds a payout account, whose phone need not be a merchant's
+  const signingIn = type === '3' && fields.user_id == null
+  if ((type === '2' || signingIn) && !known) return fail('该手机号未注册')
   recordsOf(state).codes.add(`${mobile}:${type}`)
   return ok(null, '验证码已发送')
 }
@@ -110,7 +112,7 @@ export const signinHandlers: HandlerTable = {
     if (!merchant) return fail('该手机号未注册')
     if (!PASSWORD.test(password)) return fail('请输入字母加数字6-12位密码')
     if (!takeCode(state, mobile, '2', fields.code)) return fail('验证码错误')
-    merchant.password = password
+    merchant.password_hash = hashPassword(password)
     return ok({ user_account: mobile }, '密码修改成功')
   },
 

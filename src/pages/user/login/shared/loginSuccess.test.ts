@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { appGlobals, mountPage, type pageHarness } from '@/test/harness'
 import type { fakeAnswer } from '@/test/fakeServices'
 import { useUserStore } from '@/store'
+import { entryDestination } from '@/pages/tab/no-login/entryDestination'
 import { HOTEL_ORDER_TAB, PASSWORD_LOGIN, TAKEAWAY_ORDER_TAB } from './signInRoutes'
 
 function signedInAnswer(user: Record<string, unknown>): fakeAnswer {
@@ -88,6 +89,17 @@ describe('an admitted sign-in', () => {
     await app.advance(1000)
     expect(app.route()).toBe(route)
     expect(appGlobals.token).toBe('tok-1')
+  })
+})
+
+describe('an admitted group-buy shop', () => {
+  it('is signed in on the sign-in page, and the next start takes it to the hotel dashboard', async () => {
+    const app = await signIn({ approve_status: 1, store_type: 2 })
+    expect(app.lastToast()).toBe('登录成功')
+    await app.advance(1000)
+    expect(app.stack()).toEqual([PASSWORD_LOGIN])
+    expect(signedInState(app)).toMatchObject({ token: 'tok-1', USER_TOKEN: 'tok-1', store_type: 2 })
+    expect(entryDestination(app.storage('USER_TOKEN'), app.storage('store_type'))).toBe(HOTEL_ORDER_TAB)
   })
 })
 
