@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { appGlobals } from '@/common/appGlobals'
 import { appBackground } from '@/common/appBackground'
 import { launchApp } from '@/test/harness'
+import { createFakeRuntime } from '@/test/fakeServices'
 import { launchAddress } from './launchArguments'
 
 const RECHARGE = '/pages/user/wallet/recharge/index'
@@ -38,6 +39,14 @@ describe('launch', () => {
     app.started!.foreground()
     await app.flush()
     expect(app.stack().filter((a) => a.startsWith(RECHARGE))).toHaveLength(1)
+  })
+
+  it('opens the page the launch arguments name at a cold start, above the order tab', async () => {
+    const runtime = createFakeRuntime()
+    runtime.launch = `?path=${RECHARGE}&goods_id=7`
+    const app = await launchApp({ signedIn: { user_token: 'tok', store_type: 1 }, services: { runtime } })
+    expect(app.stack()).toEqual(['/pages/tab/home/shopindex/index', `${RECHARGE}?goods_id=7&activity_id=&sku_id=&bargain_id=`])
+    expect(runtime.launch).toBe('')
   })
 
   it('sends a signed-out merchant to the sign-in page instead of a guarded page', async () => {

@@ -10,7 +10,7 @@ import { setPageMeasures } from '@/common/pageMeasures'
 import { launchAddress } from '@/common/launchArguments'
 import { sharedRouter } from '@/common/utils/sharedRouter'
 import { on } from '@/kit/events'
-import { navigateTo } from '@/kit/pageStack'
+import { currentPage, navigateTo, onStackChange } from '@/kit/pageStack'
 import { services } from '@/kit/services'
 import { getStorage } from '@/kit/storage'
 import type { userStore } from '@/store'
@@ -21,6 +21,32 @@ export interface backgroundServices {
   registerPushClick(): void
   registerPushReceive(): void
   installPermissionListener(): void
+}
+
+function platformName(system: ReturnType<typeof services>['system']): string {
+  try {
+    return system.info().platform
+  } catch {
+    // a system that cannot tell counts as "any other platform"
+    return ''
+  }
+}
+
+/**
+ * At a cold start the entry page is still deciding where the merchant lands,
+ * and its tab switch or relaunch would close a page opened now; so the page
+ * opens once the entry page has made way.
+ */
+function whenEntryPageLeft(open: () => void): void {
+  if (currentPage()?.route.kind !== 'entry') {
+    open()
+    return
+  }
+  const stop = onStackChange(() => {
+    if (currentPage()?.route.kind === 'entry') return
+    stop()
+    open()
+  })
 }
 
 export function runLaunch(app: App, store: userStore, background: backgroundServices): void {
@@ -40,7 +66,7 @@ export function runLaunch(app: App, store: userStore, background: backgroundServ
       appGlobals.versionCode = version
     })
     .catch(() => undefined)
-  appGlobals.appSystem = system.info().platform === 'ios' ? 1 : 2
+  appGlobals.appSystem = platformName(system) === 'ios' ? 1 : 2
   background.registerPushReceive()
   background.installPermissionListener()
   if (appGlobals.token) void store.getCartList()
@@ -53,7 +79,7 @@ export function runShow(background: backgroundServices): void {
     runtime.clearLaunchArguments()
     const address = launchAddress(text)
     // through the login guard, so a guarded page never opens for a signed-out merchant
-    if (address) navigateTo(sharedRouter().guard(address.startsWith('/') ? address : `/${address}`))
+    if (address) whenEntryPageLeft(() => navigateTo(sharedRouter().guard(address.startsWith('/') ? address : `/${address}`)))
   }
   if (getStorage(storageKeys.USER_TOKEN)) background.openChatSocket()
 }

@@ -44,12 +44,13 @@ export function callHook(vm: ComponentPublicInstance | undefined, name: string, 
   let result: unknown
   for (const hook of asList((vm.$options as Record<string, unknown>)[name])) {
     try {
-      result = hook.call(vm, ...args)
+      const value = hook.call(vm, ...args)
+      // async hooks report their own failures here instead of going uncaught
+      if (value instanceof Promise) value.catch((error: unknown) => console.error(`[kit] ${name} of a page failed`, error))
+      result = value
     } catch (error) {
       console.error(`[kit] ${name} of a page failed`, error)
     }
-    // async hooks report their own failures here instead of going uncaught
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(`[kit] ${name} of a page failed`, error))
   }
   return result
 }

@@ -1,8 +1,10 @@
+/* eslint-disable vue/one-component-per-file -- each test opens its own probe page */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountPage } from '@/test/harness'
 import { navigateBack, navigateTo, pressBack, redirectTo, reLaunch, switchTab } from './pageStack'
 import { on, once, off, emit, listenerCount } from './events'
+import { startPullDownRefresh, stopPullDownRefresh } from './pageWindow'
 
 const ORDER_TAB = '/pages/tab/home/shopindex/index'
 const SHOP_TAB = '/pages/tab/shop/shop/index'
@@ -102,6 +104,32 @@ describe('page hooks', () => {
     expect(calls).toEqual(['load 7', 'show', 'ready', 'hide', 'show', 'back', 'back', 'unload'])
     expect(entry.loaded).toBe(true)
   })
+
+  it('ends the refresh indicator of a page that was covered before its reload ended', async () => {
+    const page = defineComponent({ onPullDownRefresh() {}, render: () => h('div', 'probe') })
+    const app = await mountPage('/pages/tab/order/send/index')
+    const { entry } = await openProbe(app, page, '/pages/user/wallet/withdraw-detail/index')
+    startPullDownRefresh()
+    navigateTo(AGREEMENT)
+    await app.flush()
+    stopPullDownRefresh()
+    expect(entry.refreshing).toBe(false)
+  })
+
+  it('calls reach-bottom each time the scroll arrives at the bottom, not while it stays there', async () => {
+    let reached = 0
+    const page = defineComponent({ onReachBottom() { reached += 1 }, render: () => h('div', 'probe') })
+    const app = await mountPage('/pages/tab/order/send/index')
+    await openProbe(app, page)
+    const body = app.page().querySelector<HTMLElement>('.kit-page__body')!
+    Object.defineProperty(body, 'scrollHeight', { value: 1000 })
+    Object.defineProperty(body, 'clientHeight', { value: 500 })
+    for (const top of [100, 480, 500, 200, 500]) {
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+    }
+    expect(reached).toBe(2)
+  })
 })
 
 describe('event bus', () => {
@@ -121,11 +149,11 @@ describe('event bus', () => {
   })
 })
 
-// Opens a probe component as the page at the route of the agreement viewer.
-async function openProbe(app: Awaited<ReturnType<typeof mountPage>>, component: ReturnType<typeof defineComponent>) {
+// Opens a probe component as the page at a route (the registration page unless another is named).
+async function openProbe(app: Awaited<ReturnType<typeof mountPage>>, component: ReturnType<typeof defineComponent>, route = '/pages/user/login/register/index') {
   const { pageComponentOverride } = await import('./pageRegistry')
-  pageComponentOverride('pages/user/login/register/index', component)
-  navigateTo('/pages/user/login/register/index?id=7')
+  pageComponentOverride(route.slice(1), component)
+  navigateTo(`${route}?id=7`)
   await app.flush()
   const { currentPage } = await import('./pageStack')
   return { entry: currentPage()! }

@@ -39,12 +39,17 @@ export const stackState = reactive({
 let nextId = 1
 const changeListeners: Array<() => void> = []
 
-export function onStackChange(listener: () => void): void {
+/** Calls the listener after every change of the stack; the result stops it. */
+export function onStackChange(listener: () => void): () => void {
   changeListeners.push(listener)
+  return () => {
+    const at = changeListeners.indexOf(listener)
+    if (at >= 0) changeListeners.splice(at, 1)
+  }
 }
 
 function changed(): void {
-  for (const listener of changeListeners) listener()
+  for (const listener of [...changeListeners]) listener()
 }
 
 function ok(api: string): navigationResult {

@@ -96,8 +96,8 @@ export class pageHarness {
 
   /** The top page's element. */
   page(): HTMLElement {
-    const path = currentPage()?.route.path
-    return this.container.querySelector<HTMLElement>(`.kit-page[data-route="${path}"]`) ?? this.container
+    const id = currentPage()?.id
+    return this.container.querySelector<HTMLElement>(`.kit-page[data-page-id="${id}"]`) ?? this.container
   }
 
   text(): string {

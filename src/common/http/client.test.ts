@@ -27,9 +27,10 @@ describe('HTTP client', () => {
 
   it('goes to the base address and the key path, and recomputes headers per request', async () => {
     const transport = withTransport()
-    http.setConfig((config) => ({ ...config, header: { ...config.header, 'user-token': 'stale' } }))
+    http.setConfig((config) => ({ ...config, header: { ...config.header, 'user-token': 'stale', 'User-Token': 'stale too', 'Content-Type': 'application/json' } }))
     appGlobals.token = 'first'
     await http.post(apiUrls.orderList, { page: 1 })
+    expect(transport.requests[0].header).toEqual({ 'Content-Type': 'application/json', 'user-token': 'first', lang: 'zh', 'Accept-Serial': SERIAL, 'group-id': '2' })
     appGlobals.token = 'second'
     await http.get(apiUrls.getWithdrawAccount, { account_type: 3 })
     expect(transport.requests.map((r) => [r.url, r.method, r.header['user-token'], r.data])).toEqual([

@@ -22,7 +22,15 @@ export function appHeaders(): Record<string, string> {
 export const http = new httpClient()
 
 http.setConfig((config) => ({ ...config, baseUrl: API_BASE_URL }))
-http.interceptor.request((config) => ({ ...config, header: { ...config.header, ...appHeaders() } }))
+/** Lays the app headers over the configured ones; a configured header of the same name in another case goes too. */
+export function withAppHeaders(header: Record<string, string>): Record<string, string> {
+  const app = appHeaders()
+  const names = new Set(Object.keys(app).map((name) => name.toLowerCase()))
+  const kept = Object.fromEntries(Object.entries(header).filter(([name]) => !names.has(name.toLowerCase())))
+  return { ...kept, ...app }
+}
+
+http.interceptor.request((config) => ({ ...config, header: withAppHeaders(config.header) }))
 http.interceptor.response((response) => response)
 
 export { apiUrls, type apiKey } from './api'

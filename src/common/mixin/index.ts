@@ -5,6 +5,7 @@
 import type { ComponentOptions } from 'vue'
 import { i18nCatalogue, LANGUAGE, LANGUAGE_DATA } from '@/common/i18n'
 import { setPageTitle } from '@/kit/pageStack'
+import type { frameContext } from '@/kit/pageLifecycle'
 import { sharedRouter } from '@/common/utils/sharedRouter'
 
 interface jumpEvent {
@@ -37,8 +38,9 @@ export const globalMixin: ComponentOptions = {
     LANGUAGE_DATA: () => LANGUAGE_DATA,
   },
   methods: {
-    setNavigationBarTitle(title: string) {
-      setPageTitle(title)
+    // the title of the page the caller belongs to, even when another page has been opened over it meanwhile
+    setNavigationBarTitle(this: { __kitFrame?: frameContext | null }, title: string) {
+      setPageTitle(title, this.__kitFrame?.entry)
     },
     setTabBarItem() {},
     handleJump,

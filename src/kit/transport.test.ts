@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { browserTransport } from './transport'
+
+// A network that never answers: each call ends only when its signal aborts.
+function hangingFetch() {
+  return vi.fn((_url: string, init?: RequestInit) => new Promise<Response>((_resolve, reject) => {
+    init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+  }))
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+describe('browser transport time-outs', () => {
+  const net = browserTransport()
+  it.each([
+    ['a request', 60000, () => net.request({ url: '/api/x', method: 'POST', data: { a: 1 } })],
+    ['a download', 60000, () => net.download({ url: '/pkg.wgt' })],
+    ['an upload', 600000, () => net.upload({ url: '/up', file: new Blob(['x']), name: 'file' })],
+  ])('gives up on %s after %i ms, not before', async (_case, limit, call) => {
+    vi.useFakeTimers()
+    vi.stubGlobal('fetch', hangingFetch())
+    let outcome: unknown = 'pending'
+    call().then(
+      () => (outcome = 'answered'),
+      (error: { reason?: string }) => (outcome = error.reason),
+    )
+    await vi.advanceTimersByTimeAsync(limit - 1)
+    expect(outcome).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(outcome).toBe('timeout')
+  })
+
+  it('sends a flat POST form-encoded, a JSON-typed one as JSON, and GET fields in the query', async () => {
+    const fetchMock = vi.fn(async () => new Response('{"code":1,"msg":"","data":null}'))
+    vi.stubGlobal('fetch', fetchMock)
+    await net.request({ url: '/api/a', method: 'POST', data: { order_sn: 'S 1', page: 2 } })
+    await net.request({ url: '/api/b', method: 'POST', data: { spec: [{ id: 1 }] }, header: { 'Content-Type': 'application/json' } })
+    const res = await net.request({ url: '/api/c', method: 'GET', data: { account_type: 3 } })
+    const calls = fetchMock.mock.calls as unknown as Array<[string, RequestInit]>
+    expect(calls.map(([url, init]) => [url, init.body])).toEqual([
+      ['/api/a', 'order_sn=S%201&page=2'],
+      ['/api/b', '{"spec":[{"id":1}]}'],
+      ['/api/c?account_type=3', undefined],
+    ])
+    expect(res.data).toEqual({ code: 1, msg: '', data: null })
+  })
+})
