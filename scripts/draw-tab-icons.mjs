@@ -1,5 +1,5 @@
 // Draws the tab-bar icons and the placeholder pictures as PNG files.
-// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab and src/static/images)
+// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab, src/static/images and src/static/logo.png)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -235,7 +235,16 @@ function pictureFailure() {
   return c
 }
 
+// the app's own logo: the shop glyph in white on a rounded orange square
+function logo() {
+  const c = canvas(192, 192)
+  paint(c, roundRect(0, 0, 1, 1, 0.22), hotel)
+  paint(c, scaled(glyphs.shop, 0.66), '#FFFFFF')
+  return c
+}
+
+save('src/static/logo.png', logo())
 save('src/static/images/empty-list.png', emptyList())
 save('src/static/images/no-network.png', noNetwork())
 save('src/static/images/picture-failure.png', pictureFailure())
-console.log('tab icons and placeholder pictures written')
+console.log('tab icons, placeholder pictures and the logo written')

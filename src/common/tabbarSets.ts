@@ -24,10 +24,15 @@ export interface tabSet {
 export interface tabbarSets {
   tabbar: tabSet
   purchaseTabbar: tabSet
+  /** Replaces the takeaway set by a shallow merge of it and the given fields; holders of the old record keep it. */
+  setTabObj(fields: Partial<tabSet>): void
 }
 
 export function createTabbarSets(): tabbarSets {
-  return reactive({
+  const sets: tabbarSets = reactive({
+    setTabObj(fields: Partial<tabSet>) {
+      sets.tabbar = { ...sets.tabbar, ...fields }
+    },
     tabbar: {
       color: '#333333',
       selectedColor: '#11ACFB',
@@ -48,4 +53,5 @@ export function createTabbarSets(): tabbarSets {
       ],
     },
   })
+  return sets
 }

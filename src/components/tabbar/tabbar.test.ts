@@ -1,12 +1,15 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { createTabbarSets, type tabSet } from '@/common/tabbarSets'
+import { nativeTabBar } from '@/pages'
 import { tabBarState } from '@/kit/nativeTabBar'
 import { currentPage, reLaunch, stackState } from '@/kit/pageStack'
 import { mountComponent } from '@/test/mountComponent'
 import Tabbar from './tabbar.vue'
 import TabbarShop from './tabbarshop.vue'
 import { markTab, shopKind } from './markTab'
+import { shopTabbar } from './shopTabbar'
 
 function cells(element: HTMLElement) {
   return [...element.querySelectorAll<HTMLButtonElement>('.app-tabbar__cell')].map((cell) => ({
@@ -37,6 +40,15 @@ describe('markTab and shopKind', () => {
   ])('the kind of %j is %i', (user, kind) => {
     expect(shopKind(user as never)).toBe(kind)
   })
+})
+
+it('every icon the bars and the native bar name is one of the app\'s files', () => {
+  const sets = createTabbarSets()
+  const icons = [
+    ...[sets.tabbar, sets.purchaseTabbar, nativeTabBar].flatMap((set) => set.list.flatMap((item) => [item.iconPath, item.selectedIconPath])),
+    ...shopTabbar.flatMap((item) => [item.iconPath, item.selectedBgPath]),
+  ]
+  expect(icons.filter((icon) => !existsSync(`src${icon}`))).toEqual([])
 })
 
 describe('takeaway tab bar', () => {

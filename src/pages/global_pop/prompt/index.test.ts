@@ -49,8 +49,11 @@ describe('prompt popup', () => {
     expect(app.route()).toBe(PROMPT)
 
     await app.type('数越大越前', '12a3')
+    // what the callback starts begins while the prompt is still on the stack
+    success.mockImplementation(() => expect(app.stack()).toEqual([CALLER, PROMPT]))
     await app.tap('确认')
     expect(success).toHaveBeenCalledTimes(1)
+    expect(success.mock.results[0].type).toBe('return')
     const result = success.mock.calls[0][0]
     expect(result.confirm).toBe(true)
     expect(result.inputs).toBe(inputs)

@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { SYSTEM_CONFIG } from '@/config'
 import { appGlobals, mountPage, type pageHarness } from '@/test/harness'
 
 function bar(app: pageHarness): { kind: string; active: string[] } | null {
@@ -60,4 +62,9 @@ describe('"my" tab and room list per shop kind', () => {
     await app.tap('我的')
     expect(bar(app)).toEqual({ kind: 'takeaway', active: ['我的'] })
   })
+})
+
+it('the logo that stands in for a shop logo that fails to load is one of the app\'s files', () => {
+  expect(SYSTEM_CONFIG.logo).toBe('/static/logo.png')
+  expect(existsSync(`src${SYSTEM_CONFIG.logo}`)).toBe(true)
 })
