@@ -144,7 +144,7 @@ const messageDetailTable: textTable = {
   },
 }
 
-// Specification chooser
+// Goods option (SKU) chooser
 const specChooserTable: textTable = {
   zh: {
     '库存': '库存',

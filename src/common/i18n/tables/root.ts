@@ -236,7 +236,7 @@ export const rootTable: textTable = {
     '请正确输入商品价格': '请正确输入商品价格',
     '请正确输入商品划线价格': '请正确输入商品划线价格',
 
-    // Prompt popup: category and specification prompts
+    // Prompt popup: category and goods-option prompts
     '删除': '删除',
     '添加分类': '添加分类',
     '商品分类名称': '商品分类名称',
