@@ -17,10 +17,6 @@ export function pageComponent(path: string): Component {
   return component
 }
 
-export function pageIsBuilt(path: string): boolean {
-  return `../${path}.vue` in pageFiles
-}
-
 /** Tests put a probe component in place of a page. */
 export function pageComponentOverride(path: string, component: Component): void {
   cache.set(path, component)
