@@ -64,7 +64,7 @@ export function createMerchantApp(root: Component): App {
 
   exposeChatSocket(app)
 
-  appGlobals.apiUrls = { ...apiUrls }
+  appGlobals.apiUrls = apiUrls
   appGlobals.IS_DEV = IS_DEV === 0 ? 0 : 1
   appGlobals.SYSTEM_CONFIG = SYSTEM_CONFIG
   appGlobals.i18n = i18nCatalogue

@@ -2,7 +2,8 @@
  * The app-wide record shared by every page, component and service. It is
  * never stored: the signed-in merchant is restored into it at each launch.
  */
-import type { userInfo } from '@/store/types'
+import type { userInfo } from '@/common/http/records/login'
+import type { apiUrlTable } from '@/common/http/api'
 import type { systemConfig } from '@/config'
 import type { catalogue } from '@/common/i18n'
 
@@ -30,7 +31,7 @@ export interface promptOptions {
 }
 
 export interface appGlobalsRecord {
-  apiUrls: Record<string, string>
+  apiUrls: apiUrlTable
   token?: string | null
   tokenres?: string
   userInfo?: userInfo | null

@@ -78,7 +78,7 @@ export const useUserStore = defineStore('user', {
         return
       }
       try {
-        const res = await http.post<number>(appGlobals.apiUrls.numberOfShoppingCart, undefined, 'number')
+        const res = await http.post(appGlobals.apiUrls.numberOfShoppingCart, undefined, { quiet: true })
         if (isSuccess(res.data)) this.setBadge(res.data.data)
       } catch {
         // the badge simply stays as it was

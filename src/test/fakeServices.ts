@@ -1,5 +1,5 @@
 /** Device doubles for tests: a transport answering by operation key, and quiet system and runtime services. */
-import { apiUrls } from '@/common/http/api'
+import { keysOfPath, type apiKey, type dataOf } from '@/common/http/api'
 import { transportError, type requestOptions, type transport, type transportResponse, type uploadOptions } from '@/kit/transport'
 import type { systemInformation, systemService } from '@/kit/system'
 import type { runtimeService, permissionRequestEvent } from '@/kit/runtime'
@@ -10,8 +10,8 @@ import { chooseImageError, type chooseImageOptions, type previewImageOptions } f
 import type { socialLoginService, socialProvider, wechatUserInfo } from '@/kit/socialLogin'
 
 export interface recordedRequest {
-  /** the operation key whose path was asked (the first that has an answer when keys share a path) */
-  key: string
+  /** the operation key whose path was asked (the first that has an answer when keys share a path); the address for other requests */
+  key: apiKey | string
   path: string
   method: string
   url: string
@@ -19,17 +19,28 @@ export interface recordedRequest {
   data: Record<string, unknown>
 }
 
+/** Test data may leave out what the page under test does not read. */
+export type deepPartial<T> = T extends (infer U)[] ? deepPartial<U>[] : T extends object ? { [P in keyof T]?: deepPartial<T[P]> } : T
+
+/** An answer body as the operation's contract has it; `data` may be anything a broken server sends only through `raw`. */
+export interface answerBody<K extends apiKey = apiKey> {
+  code: number | string
+  msg?: string
+  data?: deepPartial<dataOf<K>> | null
+}
+
 /** An answer body, or a way to fail: no answer at all, a time-out, or a raw non-answer body. */
-export type fakeAnswer =
-  | Record<string, unknown>
+export type fakeAnswer<K extends apiKey = apiKey> =
+  | answerBody<K>
   | { fail: 'network' | 'timeout' }
   | { raw: unknown; statusCode?: number }
-  | ((request: recordedRequest) => fakeAnswer | Promise<fakeAnswer>)
+  | ((request: recordedRequest) => fakeAnswer<K> | Promise<fakeAnswer<K>>)
 
-export type answerTable = Partial<Record<keyof typeof apiUrls | string, fakeAnswer>>
+/** Answers by operation key. */
+export type answerTable = { [K in apiKey]?: fakeAnswer<K> }
 
-const keysByPath = new Map<string, string[]>()
-for (const [key, path] of Object.entries(apiUrls)) keysByPath.set(path, [...(keysByPath.get(path) ?? []), key])
+/** Answers to uploads and downloads, by address. */
+export type addressAnswerTable = Record<string, fakeAnswer>
 
 function operationPath(url: string): string {
   const match = /\/api(\/v1\/[0-9a-f]{13})/.exec(url)
@@ -48,39 +59,46 @@ export interface fakeTransport extends transport {
   requests: recordedRequest[]
   uploads: uploadOptions[]
   answers: answerTable
-  answer(key: string, answer: fakeAnswer): void
+  /** answers to uploads and downloads by address */
+  addressAnswers: addressAnswerTable
+  answer<K extends apiKey>(key: K, answer: fakeAnswer<K>): void
   /** the requests sent for one operation key */
-  sent(key: string): recordedRequest[]
+  sent(key: apiKey): recordedRequest[]
 }
 
-export function createFakeTransport(answers: answerTable = {}): fakeTransport {
+function answerOf(answers: answerTable, key: apiKey | undefined): fakeAnswer | undefined {
+  return key ? (answers[key] as fakeAnswer | undefined) : undefined
+}
+
+export function createFakeTransport(answers: answerTable = {}, addressAnswers: addressAnswerTable = {}): fakeTransport {
   const fake: fakeTransport = {
     requests: [],
     uploads: [],
     answers: { ...answers },
+    addressAnswers: { ...addressAnswers },
     answer(key, answer) {
-      fake.answers[key] = answer
+      fake.answers[key] = answer as never
     },
     sent(key) {
       return fake.requests.filter((r) => r.key === key)
     },
     async request(options: requestOptions) {
       const path = operationPath(options.url)
-      const keys = keysByPath.get(path) ?? [path]
+      const keys = keysOfPath(path)
       const key = keys.find((k) => k in fake.answers) ?? keys[0]
-      const recorded: recordedRequest = { key, path, method: options.method, url: options.url, header: { ...options.header }, data: { ...options.data } }
+      const recorded: recordedRequest = { key: key ?? path, path, method: options.method, url: options.url, header: { ...options.header }, data: { ...options.data } }
       fake.requests.push(recorded)
-      return respond(fake.answers[key], recorded)
+      return respond(answerOf(fake.answers, key), recorded)
     },
     async upload(options) {
       fake.uploads.push(options)
       const path = operationPath(options.url)
-      const key = keysByPath.get(path)?.[0] ?? path
-      const recorded: recordedRequest = { key, path, method: 'POST', url: options.url, header: { ...options.header }, data: { ...options.formData } }
-      return respond(fake.answers[key] ?? fake.answers[options.url], recorded)
+      const key = keysOfPath(path)[0]
+      const recorded: recordedRequest = { key: key ?? options.url, path, method: 'POST', url: options.url, header: { ...options.header }, data: { ...options.formData } }
+      return respond(answerOf(fake.answers, key) ?? fake.addressAnswers[options.url] ?? fake.addressAnswers[path], recorded)
     },
     async download({ url }) {
-      const answer = fake.answers[url]
+      const answer = fake.addressAnswers[url]
       if (answer && 'fail' in answer) throw new transportError('fake download failed', 'network')
       const statusCode = answer && 'statusCode' in answer ? Number(answer.statusCode) : 200
       return { statusCode, tempFilePath: statusCode === 200 ? `blob:${url}` : '' }

@@ -11,17 +11,20 @@ import PageHost from '@/kit/PageHost.vue'
 import { createMerchantApp } from '@/appSetup'
 import { startApp, type startedApp } from '@/start'
 import { appGlobals } from '@/common/appGlobals'
+import type { apiKey } from '@/common/http/api'
 import { storageKeys } from '@/common/storageKeys'
 import { currentPage, liveEntries, reLaunch, stackState } from '@/kit/pageStack'
 import { setServices, type deviceServices } from '@/kit/services'
 import { getStorage, setStorage } from '@/kit/storage'
 import { answerModal, uiState } from '@/kit/ui'
 import { useUserStore, type userInfo } from '@/store'
-import { createFakeMedia, createFakeRuntime, createFakeTransport, fakeSystem, type answerTable, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
+import { createFakeMedia, createFakeRuntime, createFakeTransport, fakeSystem, type addressAnswerTable, type answerTable, type fakeAnswer, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
 
 export interface harnessOptions {
   /** answers by operation key */
   answers?: answerTable
+  /** answers to uploads and downloads by address */
+  addressAnswers?: addressAnswerTable
   /** storage to hold before the page opens (values as they would be stored) */
   storage?: Record<string, unknown>
   /** a signed-in merchant: the record, stored and restored as at launch */
@@ -69,11 +72,11 @@ export class pageHarness {
     return this.transport.requests
   }
 
-  sent(key: string) {
+  sent(key: apiKey) {
     return this.transport.sent(key)
   }
 
-  answer(key: string, answer: answerTable[string] & object) {
+  answer<K extends apiKey>(key: K, answer: fakeAnswer<K>) {
     this.transport.answer(key, answer)
   }
 
@@ -197,7 +200,7 @@ function prepare(options: harnessOptions) {
     setStorage(storageKeys.USER_INFO, options.signedIn)
     if (options.signedIn.user_token) setStorage(storageKeys.USER_TOKEN, options.signedIn.user_token)
   }
-  const transport = createFakeTransport(options.answers)
+  const transport = createFakeTransport(options.answers, options.addressAnswers)
   const runtime = createFakeRuntime()
   const media = createFakeMedia()
   setServices({ transport, runtime, media, system: fakeSystem(options.system), ...options.services })

@@ -3,7 +3,10 @@ import { appGlobals } from '@/common/appGlobals'
 import { setServices } from '@/kit/services'
 import { createFakeTransport } from '@/test/fakeServices'
 import { API_BASE_URL, SERIAL, UPLOAD_IMAGE_SFT_URL } from '@/config'
-import { http, apiUrls } from './index'
+import { uiState } from '@/kit/ui'
+import { http, apiUrls, operations } from './index'
+
+const listFields = { status: 1, is_pick: 0, keyword: '', page: 1 }
 
 function withTransport(answers: Parameters<typeof createFakeTransport>[0] = {}) {
   const transport = createFakeTransport(answers)
@@ -18,10 +21,10 @@ describe('HTTP client', () => {
     ['tokenres when the token is empty', '', 'res', 'res'],
     ['the empty text when neither is set', null, '', ''],
   ])('sends "user-token" as %s', async (_case, token, tokenres, expected) => {
-    const transport = withTransport({ orderList: { code: 1, msg: '', data: null } })
+    const transport = withTransport({ cancelOrder: { code: 1, msg: '', data: null } })
     appGlobals.token = token
     appGlobals.tokenres = tokenres
-    await http.post(apiUrls.orderList)
+    await http.post(apiUrls.cancelOrder)
     expect(transport.requests[0].header).toEqual({ 'user-token': expected, lang: 'zh', 'Accept-Serial': SERIAL, 'group-id': '2' })
   })
 
@@ -29,12 +32,12 @@ describe('HTTP client', () => {
     const transport = withTransport()
     http.setConfig((config) => ({ ...config, header: { ...config.header, 'user-token': 'stale', 'User-Token': 'stale too', 'Content-Type': 'application/json' } }))
     appGlobals.token = 'first'
-    await http.post(apiUrls.orderList, { page: 1 })
+    await http.post(apiUrls.orderList, listFields)
     expect(transport.requests[0].header).toEqual({ 'Content-Type': 'application/json', 'user-token': 'first', lang: 'zh', 'Accept-Serial': SERIAL, 'group-id': '2' })
     appGlobals.token = 'second'
     await http.get(apiUrls.getWithdrawAccount, { account_type: 3 })
     expect(transport.requests.map((r) => [r.url, r.method, r.header['user-token'], r.data])).toEqual([
-      [`${API_BASE_URL}/v1/6008cfd1515bb`, 'POST', 'first', { page: 1 }],
+      [`${API_BASE_URL}/v1/6008cfd1515bb`, 'POST', 'first', listFields],
       [`${API_BASE_URL}/v1/5d7b9bd1c7d7c`, 'GET', 'second', { account_type: 3 }],
     ])
     http.setConfig((config) => ({ ...config, header: {} }))
@@ -42,23 +45,43 @@ describe('HTTP client', () => {
 
   it.each([
     ['a body that is not JSON', { raw: '<html>oops</html>', statusCode: 502 }, '网络错误(502)'],
+    ['an answer with an error status', { raw: { code: 0, msg: 'boom', data: null }, statusCode: 500 }, '服务器错误(500)'],
     ['an answer without code', { raw: { msg: 'x' } }, '服务器错误!'],
-    ['a list where a paged list was expected', { code: 1, msg: 'ok', data: [1, 2] }, '服务器错误!'],
-  ])('turns %s into a failure answer', async (_case, answer, msg) => {
+    ['a list where its contract expects a paged list', { raw: { code: 1, msg: 'ok', data: [1, 2] } }, '服务器错误!'],
+  ])('turns %s into a failure answer, said by the caller alone', async (_case, answer, msg) => {
     withTransport({ orderList: answer })
-    const res = await http.post(apiUrls.orderList, {}, 'paged')
+    const res = await http.post(apiUrls.orderList, listFields)
     expect(res.data).toEqual({ code: 0, msg, data: null })
+    expect(uiState.toastHistory).toEqual([])
   })
 
   it('passes a server failure and a text "1" success through unchanged', async () => {
     withTransport({ orderList: { code: '1', msg: '成功', data: { data: [], last_page: 1 } }, cancelOrder: { code: 0, msg: '订单不存在', data: '' } })
-    expect((await http.post(apiUrls.orderList, {}, 'paged')).data).toEqual({ code: '1', msg: '成功', data: { data: [], last_page: 1 } })
+    expect((await http.post(apiUrls.orderList, listFields)).data).toEqual({ code: '1', msg: '成功', data: { data: [], last_page: 1 } })
     expect((await http.post(apiUrls.cancelOrder)).data.msg).toBe('订单不存在')
   })
 
-  it('rejects when the request does not complete', async () => {
-    withTransport({ orderList: { fail: 'timeout' } })
-    await expect(http.post(apiUrls.orderList)).rejects.toThrow(/timed out|timeout/)
+  it.each([
+    ['a time-out', 'timeout', '请求超时(408)'],
+    ['no network', 'network', '网络繁忙,请稍后重试'],
+  ] as const)('rejects on %s and says so once', async (_case, fail, said) => {
+    withTransport({ orderList: { fail } })
+    await expect(http.post(apiUrls.orderList, listFields)).rejects.toThrow()
+    expect(uiState.toastHistory).toEqual([said])
+  })
+
+  it('leaves the message to a caller that has its own', async () => {
+    withTransport({ cancelOrder: { fail: 'network' } })
+    await expect(http.post(apiUrls.cancelOrder, undefined, { quiet: true })).rejects.toThrow()
+    expect(uiState.toastHistory).toEqual([])
+  })
+})
+
+describe('operation contracts', () => {
+  it('agree on the answer shape wherever keys share a path', () => {
+    const byPath = new Map<string, Set<unknown>>()
+    for (const o of Object.values(operations)) byPath.set(o.path, (byPath.get(o.path) ?? new Set()).add(o.shape))
+    expect([...byPath].filter(([, shapes]) => shapes.size > 1)).toEqual([])
   })
 })
 

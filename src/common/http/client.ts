@@ -4,8 +4,9 @@
  * even when the server sent something else.
  */
 import { services } from '@/kit/services'
-import type { httpMethod, transportResponse } from '@/kit/transport'
+import { transportError, type httpMethod, type transportResponse } from '@/kit/transport'
 import { showToast } from '@/kit/ui'
+import { shapeOfPath, type apiKey, type dataOf, type fieldsOf, type opPath } from './api'
 import type { answerShape, apiAnswer } from './types'
 
 export interface httpConfig {
@@ -16,10 +17,20 @@ export interface httpConfig {
   data?: Record<string, unknown>
 }
 
+/** `data` is null (or absent) unless the answer is a success: read it after `isSuccess`. */
 export interface httpResponse<T = unknown> {
   statusCode: number
-  data: apiAnswer<T>
+  data: apiAnswer<T | null>
 }
+
+export interface callOptions {
+  /** the caller tells the merchant itself when the request does not complete */
+  quiet?: boolean
+}
+
+/** The fields (required when the operation has a required field) and the call's options. */
+type callArguments<K extends apiKey> =
+  Record<never, never> extends fieldsOf<K> ? [fields?: fieldsOf<K>, options?: callOptions] : [fields: fieldsOf<K>, options?: callOptions]
 
 type requestHook = (config: httpConfig, cancel: (reason?: string) => void) => httpConfig
 type responseHook = (response: httpResponse) => httpResponse
@@ -39,9 +50,15 @@ const statusTexts: Record<number, string> = {
 }
 
 export const serverFailureText = '服务器错误!'
+export const timeoutText = statusTexts[408]
+export const noNetworkText = '网络繁忙,请稍后重试'
 
-function failure<T>(msg: string): apiAnswer<T> {
-  return { code: 0, msg, data: null as T }
+function failure(msg: string): apiAnswer<null> {
+  return { code: 0, msg, data: null }
+}
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof transportError && error.reason === 'timeout'
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -49,6 +66,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function fitsShape(data: unknown, shape: answerShape): boolean {
+  if (typeof shape === 'function') return shape(data)
   switch (shape) {
     case 'record':
       return isRecord(data)
@@ -66,10 +84,11 @@ function fitsShape(data: unknown, shape: answerShape): boolean {
 }
 
 /** Turns whatever came back into an answer the pages can read. */
-export function toAnswer<T>(response: transportResponse, shape: answerShape = 'any'): apiAnswer<T> {
+export function toAnswer<T>(response: transportResponse, shape: answerShape = 'any'): apiAnswer<T | null> {
   const body = response.data
-  if (!isRecord(body) || !('code' in body)) return failure(statusTexts[response.statusCode] ?? serverFailureText)
-  const answer: apiAnswer<T> = { code: body.code as number, msg: typeof body.msg === 'string' ? body.msg : String(body.msg ?? ''), data: body.data as T }
+  if (response.statusCode >= 400) return failure(statusTexts[response.statusCode] ?? serverFailureText)
+  if (!isRecord(body) || !('code' in body)) return failure(serverFailureText)
+  const answer: apiAnswer<T | null> = { code: body.code as number, msg: typeof body.msg === 'string' ? body.msg : String(body.msg ?? ''), data: body.data as T }
   if (Number(answer.code) === 1 && !fitsShape(answer.data, shape)) return failure(serverFailureText)
   return answer
 }
@@ -93,23 +112,24 @@ export class httpClient {
     return this
   }
 
-  post<T = unknown>(path: string, data?: Record<string, unknown>, shape?: answerShape): Promise<httpResponse<T>> {
-    return this.send<T>('POST', path, data, shape)
+  post<K extends apiKey>(path: opPath<K>, ...args: callArguments<K>): Promise<httpResponse<dataOf<K>>> {
+    return this.send('POST', path, args[0], args[1])
   }
 
-  get<T = unknown>(path: string, data?: Record<string, unknown>, shape?: answerShape): Promise<httpResponse<T>> {
-    return this.send<T>('GET', path, data, shape)
+  get<K extends apiKey>(path: opPath<K>, ...args: callArguments<K>): Promise<httpResponse<dataOf<K>>> {
+    return this.send('GET', path, args[0], args[1])
   }
 
-  dbPost<T = unknown>(path: string, shape?: answerShape): Promise<httpResponse<T>> {
-    return this.send<T>('POST', path, undefined, shape)
+  dbPost<K extends apiKey>(path: opPath<K>, options?: callOptions): Promise<httpResponse<dataOf<K>>> {
+    return this.send('POST', path, undefined, options)
   }
 
   msg(text: string): void {
     showToast({ title: text, icon: 'none' })
   }
 
-  private async send<T>(method: httpMethod, path: string, data: Record<string, unknown> = {}, shape?: answerShape): Promise<httpResponse<T>> {
+  private async send<T>(method: httpMethod, path: string, fields?: object, options: callOptions = {}): Promise<httpResponse<T>> {
+    const data = { ...fields } as Record<string, unknown>
     if (!path) throw new Error('request without an operation path')
     let cancelled: string | undefined
     let config: httpConfig = { ...this.config, header: { ...this.config.header }, method, url: path, data }
@@ -121,9 +141,10 @@ export class httpClient {
     } catch (error) {
       // the operation path only: headers and fields may hold credentials
       console.warn(`[http] ${method} ${path} did not complete: ${error instanceof Error ? error.message : String(error)}`)
+      if (!options.quiet) this.msg(isTimeout(error) ? timeoutText : noNetworkText)
       throw error
     }
-    let response: httpResponse = { statusCode: raw.statusCode, data: toAnswer(raw, shape) }
+    let response: httpResponse = { statusCode: raw.statusCode, data: toAnswer(raw, shapeOfPath(path)) }
     for (const hook of this.responseHooks) response = hook(response)
     return response as httpResponse<T>
   }

@@ -33,5 +33,5 @@ export function withAppHeaders(header: Record<string, string>): Record<string, s
 http.interceptor.request((config) => ({ ...config, header: withAppHeaders(config.header) }))
 http.interceptor.response((response) => response)
 
-export { apiUrls, type apiKey } from './api'
+export { apiUrls, operations, type apiKey, type dataOf, type fieldsOf, type opPath } from './api'
 export { isSuccess, type apiAnswer, type pagedList, type answerShape } from './types'

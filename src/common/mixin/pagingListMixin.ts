@@ -5,7 +5,8 @@
  */
 import { defineComponent } from 'vue'
 import { stopPullDownRefresh } from '@/kit/pageWindow'
-import { isSuccess, type pagedList } from '@/common/http/types'
+import { isSuccess, type apiAnswer, type pagedList } from '@/common/http/types'
+import type { httpResponse } from '@/common/http/client'
 
 export const pagingListMixin = defineComponent({
   data() {
@@ -56,7 +57,9 @@ export const pagingListMixin = defineComponent({
       this.pagingListLoading = true
       try {
         const fields = { page, ...this.pagingListPostData() }
-        const res = await this.$api[this.pageingListApiMethod]<pagedList>(this.minixPagingListsApi, fields, 'paged')
+        // the page names its operation by a plain path; its contract's shape still checks the answer
+        const load = this.$api[this.pageingListApiMethod] as (path: string, fields: object) => Promise<httpResponse<pagedList | null>>
+        const res = await load.call(this.$api, this.minixPagingListsApi, fields)
         if (query !== this.pagingListQuery) return
         this.pagingListTake(page, res.data)
       } catch {
@@ -66,7 +69,7 @@ export const pagingListMixin = defineComponent({
         if (fromRefresh) stopPullDownRefresh()
       }
     },
-    pagingListTake(page: number, answer: { code: number | string; msg: string; data: pagedList }) {
+    pagingListTake(page: number, answer: apiAnswer<pagedList | null>) {
       if (!isSuccess(answer)) {
         this.$message.info(answer.msg)
         return

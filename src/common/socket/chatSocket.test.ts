@@ -40,7 +40,7 @@ class fakeClient implements chatSocketClient {
 }
 
 const AUTH = { socket_url: 'wss://chat.example.com', uid: 'user-5', userSig: 'sig-5' }
-const authAnswer = (code = 1, data: unknown = AUTH) => ({ code, msg: '', data })
+const authAnswer = (code = 1, data: unknown = AUTH): fakeAnswer<'IMAuthenticate'> => ({ raw: { code, msg: '', data } })
 
 let clients: fakeClient[]
 let received: unknown[]
@@ -90,7 +90,7 @@ describe('opening the chat socket', () => {
     expect(clients).toHaveLength(1)
   })
 
-  it.each<[string, fakeAnswer]>([
+  it.each<[string, fakeAnswer<'IMAuthenticate'>]>([
     ['no answer', { fail: 'network' }],
     ['no data', authAnswer(1, null)],
     ['no socket address', authAnswer(1, { uid: 'user-5', userSig: 's' })],

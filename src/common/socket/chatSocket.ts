@@ -66,7 +66,8 @@ function install(socket: chatSocketClient): void {
 
 async function authenticate(): Promise<imAuthentication | undefined> {
   try {
-    const res = await http.post(appGlobals.apiUrls.IMAuthenticate)
+    // quiet: the socket opens in the background, unasked
+    const res = await http.post(appGlobals.apiUrls.IMAuthenticate, undefined, { quiet: true })
     // the answer's code is not the test: a socket address is
     return authenticationOf(res.data.data)
   } catch (error) {

@@ -1,13 +1,6 @@
 /** The chat socket's records and the client seam. */
 
-/** The `data` of the `IMAuthenticate` answer, used unchanged. */
-export interface imAuthentication {
-  socket_url: string
-  /** the merchant's identity on the chat server */
-  uid: unknown
-  /** the credential that goes with `uid`; never logged */
-  userSig: unknown
-}
+export type { imAuthentication } from '@/common/http/records/shell'
 
 export type socketListener = (...args: unknown[]) => void
 

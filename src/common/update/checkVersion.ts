@@ -9,7 +9,8 @@ export type versionCheck = { kind: 'latest' } | { kind: 'failed' } | { kind: 'ne
 export async function checkVersion(): Promise<versionCheck> {
   try {
     const { version } = await services().runtime.version()
-    const res = await http.post<versionInfo>(appGlobals.apiUrls.publicUpdateAPP, { version }, 'record')
+    // quiet: the launch check is the app's own business, and the manual check says "已是最新版本" itself
+    const res = await http.post(appGlobals.apiUrls.publicUpdateAPP, { version }, { quiet: true })
     if (!isSuccess(res.data)) return { kind: 'failed' }
     return Number(res.data.data.is_new) === 1 ? { kind: 'newVersion', info: res.data.data } : { kind: 'latest' }
   } catch (error) {

@@ -4,7 +4,7 @@ import { apiUrls } from '@/common/http'
 import { setServices } from '@/kit/services'
 import { uiState } from '@/kit/ui'
 import { launchApp } from '@/test/harness'
-import { createFakeRuntime, createFakeTransport, fakeSystem, type answerTable } from '@/test/fakeServices'
+import { createFakeRuntime, createFakeTransport, fakeSystem, type addressAnswerTable, type answerTable } from '@/test/fakeServices'
 import { manualUpdateCheck, runUpdate } from './runUpdate'
 import { trustedPackageUrl } from './trustedPackageUrl'
 
@@ -16,13 +16,13 @@ function newVersion(extra: Record<string, unknown> = {}) {
   return { code: 1, msg: '', data: { is_new: 1, version_name: '1.2.0', version_url: PACKAGE, version_apk_url: INSTALLER, ...extra } }
 }
 
-function setUp(answers: answerTable, platform = 'android') {
-  const transport = createFakeTransport(answers)
+function setUp(answers: answerTable, platform = 'android', downloads: addressAnswerTable = {}) {
+  const transport = createFakeTransport(answers, downloads)
   const runtime = createFakeRuntime()
   setServices({ transport, runtime, system: fakeSystem({ platform }) })
   appGlobals.apiUrls = { ...apiUrls }
-  const downloads = vi.spyOn(transport, 'download')
-  return { transport, runtime, downloaded: () => downloads.mock.calls.map(([options]) => options.url) }
+  const asked = vi.spyOn(transport, 'download')
+  return { transport, runtime, downloaded: () => asked.mock.calls.map(([options]) => options.url) }
 }
 
 describe('update at launch', () => {
@@ -66,8 +66,8 @@ describe('update branches', () => {
     ['an installer download that fails ends there', 'android', 'package', { [INSTALLER]: { statusCode: 500 } }, [PACKAGE, INSTALLER], [`blob:${PACKAGE}`], 'ended'],
   ] as const)('%s', async (_case, platform, failing, extra, downloads, installs, outcome) => {
     const answers: answerTable = { publicUpdateAPP: newVersion('version_apk_url' in extra ? extra : {}) }
-    for (const [key, value] of Object.entries(extra)) if (key.startsWith('https:')) answers[key] = value
-    const { runtime, downloaded } = setUp(answers, platform)
+    const packages: addressAnswerTable = Object.fromEntries(Object.entries(extra).filter(([key]) => key.startsWith('https:')))
+    const { runtime, downloaded } = setUp(answers, platform, packages)
     runtime.installFails = failing === 'all'
     if (failing === 'package') {
       runtime.install = async (path) => {
@@ -86,7 +86,7 @@ describe('update branches', () => {
     ['an ftp package', { version_url: 'ftp://dl.example.com/app.wgt' }, []],
     ['an http installer after a 400', { version_apk_url: 'http://dl.example.com/app.apk' }, [PACKAGE]],
   ])('refuses %s', async (_case, extra, downloads) => {
-    const { runtime, downloaded } = setUp({ publicUpdateAPP: newVersion(extra), [PACKAGE]: { statusCode: 400 } })
+    const { runtime, downloaded } = setUp({ publicUpdateAPP: newVersion(extra) }, 'android', { [PACKAGE]: { raw: '', statusCode: 400 } })
     expect(await runUpdate()).toBe('ended')
     expect(downloaded()).toEqual(downloads)
     expect(runtime.installs).toEqual([])

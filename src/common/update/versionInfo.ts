@@ -1,13 +1,6 @@
-/** The `data` of the `publicUpdateAPP` answer. */
-export interface versionInfo {
-  /** 1 (or "1") when a newer version than the one sent exists */
-  is_new?: number | string
-  version_name?: string | number
-  /** the update package, installed in place */
-  version_url?: string
-  /** a full Android installer; may be empty */
-  version_apk_url?: string
-}
+import type { versionInfo } from '@/common/http/records/shell'
+
+export type { versionInfo }
 
 /** What the merchant is told once a newer version is found. */
 export function newVersionText(info: versionInfo): string {

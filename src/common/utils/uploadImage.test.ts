@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { SERIAL, UPLOAD_IMAGE_SFT_URL, UPLOAD_IMAGE_URL } from '@/config'
 import { uiState } from '@/kit/ui'
 import { appGlobals, mountPage } from '@/test/harness'
-import { createFakeMedia, type fakeAnswer } from '@/test/fakeServices'
+import { createFakeMedia, type addressAnswerTable, type fakeAnswer } from '@/test/fakeServices'
 import { UploadImage, UploadSFTImg, type uploadResult } from '.'
 
 const DOCUMENTS = '/v1/64f536c4e96b4'
@@ -18,9 +18,9 @@ function inTurn(answers: fakeAnswer[], delay = 0): fakeAnswer {
   }
 }
 
-async function openApp(answers: Record<string, fakeAnswer>, storage: Record<string, unknown> = {}) {
+async function openApp(addressAnswers: addressAnswerTable, storage: Record<string, unknown> = {}) {
   const media = createFakeMedia()
-  const app = await mountPage('/pages/tab/order/send/index', { answers, storage, services: { media } })
+  const app = await mountPage('/pages/tab/order/send/index', { addressAnswers, storage, services: { media } })
   return { app, media }
 }
 

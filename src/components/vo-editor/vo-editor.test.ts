@@ -82,7 +82,7 @@ describe('vo-editor', () => {
   it('inserts only the pictures the uploader stored, in the order chosen', async () => {
     const stored = (path: string): fakeAnswer => ({ code: 1, msg: '', data: [{ path, id: path.length }] })
     const answers: fakeAnswer[] = [stored('/u/1.png'), { code: 0, msg: '失败' }, stored('/u/3.png')]
-    const transport = createFakeTransport({ [UPLOAD_IMAGE_URL]: () => answers.shift() ?? { fail: 'network' } })
+    const transport = createFakeTransport({}, { [UPLOAD_IMAGE_URL]: () => answers.shift() ?? { fail: 'network' } })
     const media = createFakeMedia([['blob:one', 'blob:two', 'blob:three'], 'cancel'])
     setServices({ transport, media })
     const wrapper = mountEditor('<p>菜品</p>')

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { buildAddress } from '@/kit/query'
 import { currentPage } from '@/kit/pageStack'
 import { appGlobals, mountPage } from '@/test/harness'
-import type { fakeAnswer } from '@/test/fakeServices'
+import type { answerTable } from '@/test/fakeServices'
 
 const SIGN_IN = '/pages/user/login/login-password/index'
 const avatarUrl = 'https://img.example/a b.png?x=1&y=2'
 const wechat = { unionId: 'u-1', openId: 'o-1', sex: '2', nickName: '小明', avatarUrl, authType: 'wx_unionid' }
 const PAGE = buildAddress('/pages/user/login/bind-phone/index', wechat)
 
-async function openAndFill(answers: Record<string, fakeAnswer> = {}) {
+async function openAndFill(answers: answerTable = {}) {
   const app = await mountPage(PAGE, { answers: { GetVerifyCode: { code: 1, msg: '', data: null }, ...answers } })
   await app.type('请填写正确手机号码', '13800000008')
   await app.type('请输入验证码', '1234')

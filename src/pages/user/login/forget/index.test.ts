@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mountPage } from '@/test/harness'
-import type { fakeAnswer } from '@/test/fakeServices'
+import type { answerTable } from '@/test/fakeServices'
 
 const SIGN_IN = '/pages/user/login/login-password/index'
 const PAGE = '/pages/user/login/forget/index'
 const NEW_PASSWORD = '请输入新密码(6~12位字母+数字)'
 
-async function fromSignIn(answers: Record<string, fakeAnswer> = {}) {
+async function fromSignIn(answers: answerTable = {}) {
   const app = await mountPage(SIGN_IN, { answers: { getIsShow: { code: 1, msg: '', data: { is_show: 1 } }, ...answers } })
   await app.tap('忘记密码')
   expect(app.route()).toBe(PAGE)

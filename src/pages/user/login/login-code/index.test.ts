@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { appGlobals, mountPage } from '@/test/harness'
-import type { fakeAnswer } from '@/test/fakeServices'
+import type { answerTable, fakeAnswer } from '@/test/fakeServices'
 
 const PAGE = '/pages/user/login/login-code/index'
 const PHONE_FIELD = '请填写正确手机号码'
 const sent = { code: 1, msg: '发送成功', data: null }
 
-async function withPhone(answers: Record<string, fakeAnswer> = {}) {
+async function withPhone(answers: answerTable = {}) {
   const app = await mountPage(PAGE, { answers: { GetVerifyCode: sent, ...answers } })
   await app.type(PHONE_FIELD, '13800000001')
   return app

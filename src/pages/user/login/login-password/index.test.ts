@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { navigateBack } from '@/kit/pageStack'
 import { appGlobals, mountPage, settle } from '@/test/harness'
-import type { fakeAnswer } from '@/test/fakeServices'
+import type { answerTable, fakeAnswer } from '@/test/fakeServices'
 
 const PAGE = '/pages/user/login/login-password/index'
 const PHONE_FIELD = '请填写正确手机号码'
@@ -13,7 +13,7 @@ async function back() {
   await settle()
 }
 
-async function filledIn(answers: Record<string, fakeAnswer> = {}) {
+async function filledIn(answers: answerTable = {}) {
   const app = await mountPage(PAGE, { answers })
   await app.type(PHONE_FIELD, '13800000001')
   await app.type(PASSWORD_FIELD, 'a123456')
@@ -60,8 +60,8 @@ describe('password sign-in page', () => {
   })
 
   it('ignores taps while a sign-in is out, shows a loading mark, and is usable again after a lost request', async () => {
-    let release: (answer: fakeAnswer) => void = () => undefined
-    const app = await filledIn({ postloginByAccount: () => new Promise<fakeAnswer>((resolve) => (release = resolve)) })
+    let release: (answer: fakeAnswer<'postloginByAccount'>) => void = () => undefined
+    const app = await filledIn({ postloginByAccount: () => new Promise<fakeAnswer<'postloginByAccount'>>((resolve) => (release = resolve)) })
     await app.tap('立即登录')
     await app.tap('立即登录')
     expect(app.sent('postloginByAccount')).toHaveLength(1)

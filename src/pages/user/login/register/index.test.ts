@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { navigateBack } from '@/kit/pageStack'
 import { appGlobals, mountPage, settle } from '@/test/harness'
-import type { fakeAnswer } from '@/test/fakeServices'
+import type { answerTable } from '@/test/fakeServices'
 
 const SIGN_IN = '/pages/user/login/login-password/index'
 const PAGE = '/pages/user/login/register/index'
 const PASSWORD_FIELD = '请输入密码(6~12位字母+数字)'
 
 /** The registration page as the sign-in page opens it. */
-async function fromSignIn(answers: Record<string, fakeAnswer> = {}) {
+async function fromSignIn(answers: answerTable = {}) {
   const app = await mountPage(SIGN_IN, { answers: { getIsShow: { code: 1, msg: '', data: { is_show: 1 } }, GetVerifyCode: { code: 1, msg: '', data: null }, ...answers } })
   await app.tap('注册账号')
   expect(app.route()).toBe(PAGE)

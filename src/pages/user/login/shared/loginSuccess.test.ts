@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { appGlobals, mountPage, type pageHarness } from '@/test/harness'
-import type { fakeAnswer } from '@/test/fakeServices'
+import type { answerTable, fakeAnswer } from '@/test/fakeServices'
 import { useUserStore } from '@/store'
 import { entryDestination } from '@/pages/tab/no-login/entryDestination'
 import { HOTEL_ORDER_TAB, PASSWORD_LOGIN, TAKEAWAY_ORDER_TAB } from './signInRoutes'
 
-function signedInAnswer(user: Record<string, unknown>): fakeAnswer {
+function signedInAnswer(user: Record<string, unknown>): fakeAnswer<'postloginByAccount'> {
   return { code: 1, msg: '登录成功', data: { userinfo: { user_token: 'tok-1', id: 7, ...user } } }
 }
 
-async function signIn(user: Record<string, unknown>, answers: Record<string, fakeAnswer> = {}): Promise<pageHarness> {
+async function signIn(user: Record<string, unknown>, answers: answerTable = {}): Promise<pageHarness> {
   const app = await mountPage(PASSWORD_LOGIN, { answers: { postloginByAccount: signedInAnswer(user), ...answers } })
   await app.type('请填写正确手机号码', '13800000001')
   await app.type('请输入密码(6~12位字母+数字)', 'a123456')
@@ -150,8 +150,8 @@ describe('answers that are not a sign-in', () => {
   it.each([
     ['a refusal', { code: 0, msg: '账号或密码错误', data: null }, '账号或密码错误'],
     ['success without data', { code: 1, msg: '数据异常', data: null }, '数据异常'],
-    ['success without userinfo', { code: 1, msg: '数据异常', data: { token: 'x' } }, '数据异常'],
-  ])('%s shows the msg and leaves the page as it was', async (_case, answer, shown) => {
+    ['success without userinfo', { raw: { code: 1, msg: '数据异常', data: { token: 'x' } } }, '数据异常'],
+  ] as const)('%s shows the msg and leaves the page as it was', async (_case, answer, shown) => {
     const app = await signIn({}, { postloginByAccount: answer })
     expect(app.lastToast()).toBe(shown)
     expect(app.route()).toBe(PASSWORD_LOGIN)

@@ -6,7 +6,7 @@ import { CODE_LOGIN, PASSWORD_LOGIN, TAKEAWAY_ORDER_TAB } from './signInRoutes'
 
 const avatarUrl = 'https://img.example/a b.png?size=2&x=1'
 
-async function openPage(route: string, answer: fakeAnswer | undefined, social = createFakeSocialLogin({ user: { avatarUrl } })) {
+async function openPage(route: string, answer: fakeAnswer<'postUserSocialLogin'> | undefined, social = createFakeSocialLogin({ user: { avatarUrl } })) {
   const app = await mountPage(route, { answers: answer ? { postUserSocialLogin: answer } : {}, services: { socialLogin: social }, system: { platform: 'ios' } })
   return { app, social, vm: app.vm as unknown as { agreed: boolean; wxLogin(): Promise<void> } }
 }
@@ -44,7 +44,7 @@ describe('WeChat sign-in', () => {
   it.each([
     ['-1 shows the msg', { code: -1, msg: '账号已冻结', data: null }, '账号已冻结'],
     ['another code shows nothing', { code: 0, msg: '未知', data: null }, undefined],
-    ['no answer shows nothing', { fail: 'network' } as const, undefined],
+    ['no answer says so once', { fail: 'network' } as const, '网络繁忙,请稍后重试'],
   ])('%s and ends the loading indicator', async (_case, answer, toast) => {
     const { app, vm } = await openPage(PASSWORD_LOGIN, answer)
     vm.agreed = true

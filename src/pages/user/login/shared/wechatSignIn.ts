@@ -11,6 +11,7 @@ import { sharedRouter } from '@/common/utils/sharedRouter'
 import { services } from '@/kit/services'
 import { hideLoading, showLoading } from '@/kit/ui'
 import type { wechatUserInfo } from '@/kit/socialLogin'
+import type { socialSignInFields } from '@/common/http/records/login'
 import { loginSuccess, type loginSuccessOptions } from './loginSuccess'
 import { appSystemCode, pushClientId } from './signInDevice'
 import { BIND_PHONE } from './signInRoutes'
@@ -30,7 +31,7 @@ async function authorisedUser(): Promise<wechatUserInfo | undefined> {
   }
 }
 
-function socialLoginFields(user: wechatUserInfo): Record<string, unknown> {
+function socialLoginFields(user: wechatUserInfo): socialSignInFields {
   return {
     type: 1,
     wx_unionid: user.unionId,
@@ -69,7 +70,7 @@ export async function wechatLogin(options: loginSuccessOptions = {}): Promise<vo
   showLoading({ title: i18n['加载中'] })
   let answer: apiAnswer<signInAnswer | null>
   try {
-    answer = (await http.post<signInAnswer | null>(appGlobals.apiUrls.postUserSocialLogin, socialLoginFields(user))).data
+    answer = (await http.post(appGlobals.apiUrls.postUserSocialLogin, socialLoginFields(user))).data
   } catch {
     hideLoading()
     return

@@ -28,13 +28,13 @@ describe('article titles', () => {
 })
 
 describe('agreement viewer', () => {
-  async function open(id: string, answer: fakeAnswer) {
+  async function open(id: string, answer: fakeAnswer<'postOperationGetColumn'>) {
     return mountPage(`${PAGE}?id=${id}`, { answers: { postOperationGetColumn: answer } })
   }
 
   it('asks for the article by id, under its title, with a loading placeholder until the answer', async () => {
-    let release: (answer: fakeAnswer) => void = () => undefined
-    const app = await open('20', () => new Promise<fakeAnswer>((resolve) => (release = resolve)))
+    let release: (answer: fakeAnswer<'postOperationGetColumn'>) => void = () => undefined
+    const app = await open('20', () => new Promise<fakeAnswer<'postOperationGetColumn'>>((resolve) => (release = resolve)))
     expect(currentPage()?.title).toBe('收费规则')
     expect(app.sent('postOperationGetColumn')[0].data).toEqual({ category_id: '20' })
     expect(app.page().querySelector('.vo-loading')).not.toBeNull()
@@ -46,15 +46,15 @@ describe('agreement viewer', () => {
   })
 
   it.each([
-    ['a refusal', { code: 0, msg: '文章不存在', data: null }],
-    ['no answer', { fail: 'network' } as const],
-    ['an empty article', article('')],
-  ])('%s leaves an empty body under the title, without a message', async (_case, answer) => {
+    ['a refusal', { code: 0, msg: '文章不存在', data: null }, []],
+    ['no answer', { fail: 'network' } as const, ['网络繁忙,请稍后重试']],
+    ['an empty article', article(''), []],
+  ])('%s leaves an empty body under the title', async (_case, answer, toasts) => {
     const app = await open('2', answer)
     expect(currentPage()?.title).toBe('用户协议')
     expect(app.page().querySelector('.vo-loading')).toBeNull()
     expect(app.page().querySelector('.agreement__body')?.textContent?.trim()).toBe('')
-    expect(app.toasts()).toEqual([])
+    expect(app.toasts()).toEqual(toasts)
   })
 
   it('article 26 goes on to the deposit refund in place of the viewer', async () => {
