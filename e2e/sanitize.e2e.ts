@@ -63,6 +63,9 @@ const cases: Case[] = [
   { name: 'style element', html: '<style>body{display:none}</style><p>x</p>', equals: '<p>x</p>' },
   { name: 'form', html: '<form action="https://a/"><input name="pw"></form><p>x</p>', absent: ['<form', '<input', 'action'] },
   { name: 'svg with an onload', html: '<svg onload="window.hit=\'svg\'"><circle r="1"></circle></svg>', absent: ['<svg', 'onload'] },
+  { name: 'absolute web link', html: '<a href="https://help.example.com/a?b=1">帮助</a>', equals: '<a href="https://help.example.com/a?b=1" target="_blank" rel="noopener noreferrer">帮助</a>' },
+  { name: 'relative link', html: '<a href="/pages/user/login/login-password/index">登录</a>', equals: '<a>登录</a>' },
+  { name: 'in-page and scheme-relative links', html: '<a href="#top" target="_self">a</a><a href="//evil.example">b</a>', equals: '<a>a</a><a>b</a>' },
 ]
 
 describe('sanitizeHtml in Chromium', () => {
@@ -72,7 +75,8 @@ describe('sanitizeHtml in Chromium', () => {
       const host = document.createElement('div')
       host.innerHTML = results.join('')
       document.body.append(host)
-      for (const el of Array.from(host.querySelectorAll('a'))) el.click()
+      // a link that opens outside the app is not followed here: it would only open a tab
+      for (const el of Array.from(host.querySelectorAll('a'))) if (!el.target) el.click()
       await new Promise((resolve) => setTimeout(resolve, 300))
       return results
     }, cases.map((c) => c.html))

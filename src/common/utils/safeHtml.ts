@@ -1,6 +1,8 @@
 /**
  * The one sanitiser for server and chat html: an allow-list of tags and
- * attributes, no scripts, no event handlers, no javascript: addresses.
+ * attributes, no scripts, no event handlers, no javascript: addresses. Links
+ * keep only an absolute web address and open outside the app: a relative one
+ * would load an address of the app itself inside its frame.
  */
 import DOMPurify from 'dompurify'
 
@@ -16,11 +18,22 @@ const safeAddress = /^(?:https?:|data:image\/(?:png|jpe?g|gif|webp);|\/|\.{0,2}\
 
 let configured = false
 
+function isWebAddress(href: string | null): boolean {
+  return href !== null && /^https?:\/\/[^/\s]/i.test(href.trim())
+}
+
 function configure(): void {
   if (configured) return
   configured = true
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer')
+    if (node.tagName !== 'A') return
+    if (isWebAddress(node.getAttribute('href'))) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer')
+    } else {
+      node.removeAttribute('href')
+      node.removeAttribute('target')
+    }
   })
 }
 
