@@ -5,15 +5,18 @@ import { pageComponentOverride } from '@/kit/pageRegistry'
 import { navigateTo, currentPage } from '@/kit/pageStack'
 import { callHook } from '@/kit/hooks'
 import { mountPage, type pageHarness } from '@/test/harness'
-import type { recordedRequest } from '@/test/fakeServices'
+import type { fakeAnswer } from '@/test/fakeServices'
+import type { withdrawRecord } from '@/common/http/records/shop'
 import { pagingListMixin } from './pagingListMixin'
 
 const ROUTE = '/pages/user/wallet/withdraw-detail/index'
 
 const listPage = defineComponent({
-  mixins: [pagingListMixin],
+  mixins: [pagingListMixin<withdrawRecord>()],
   data: () => ({ range: 'a' }),
   created() {
+    // @ts-expect-error an operation whose answer is no page of these rows
+    this.minixPagingListsApi = appGlobals.apiUrls.getIsShow
     this.minixPagingListsApi = appGlobals.apiUrls.getWithdrawDetail
   },
   methods: {
@@ -24,30 +27,33 @@ const listPage = defineComponent({
   render: () => h('div', 'rows'),
 })
 
-type listVm = { listData: unknown[]; listDataLength: number; pagingListNoListData: boolean; pagingListLoadedAll: boolean; isLoadInit: boolean; pagingListLoading: boolean; range: string; pagingListToggle(): void }
+type listVm = { listData: withdrawRecord[]; listDataLength: number; pagingListNoListData: boolean; pagingListLoadedAll: boolean; isLoadInit: boolean; pagingListLoading: boolean; range: string; pagingListToggle(): void }
 
-async function openList(answer: (r: recordedRequest) => unknown): Promise<{ app: pageHarness; vm: () => listVm }> {
-  const app = await mountPage('/pages/tab/order/send/index', { answers: { getWithdrawDetail: answer as never } })
+async function openList(answer: fakeAnswer<'getWithdrawDetail'>): Promise<{ app: pageHarness; vm: () => listVm }> {
+  const app = await mountPage('/pages/tab/order/send/index', { answers: { getWithdrawDetail: answer } })
   pageComponentOverride(ROUTE.slice(1), listPage)
   navigateTo(ROUTE)
   await app.flush()
   return { app, vm: () => currentPage()!.vm as unknown as listVm }
 }
 
+/** The rows shown, by their time text. */
+const shown = (vm: listVm) => vm.listData.map((row) => row.create_time)
+
 function reachBottom() {
   callHook(currentPage()!.vm, 'onReachBottom')
 }
 
-const page = (rows: number[], last: number) => ({ code: 1, msg: '', data: { data: rows, last_page: last } })
+const page = (times: unknown[], last: number) => ({ code: 1, msg: '', data: { data: times.map((t) => ({ create_time: String(t), change_money: '1.00', txt: '' })), last_page: last } })
 
 describe('paged lists', () => {
   it('loads page 1 on load and the next pages at the bottom until the last', async () => {
     const { app, vm } = await openList((r) => page([Number(r.data.page) * 10], 2))
-    expect(vm().listData).toEqual([10])
+    expect(shown(vm())).toEqual(['10'])
     expect(app.sent('getWithdrawDetail')[0].data).toEqual({ page: 1, pagesize: 10, begin_time: 'a' })
     reachBottom()
     await app.flush()
-    expect([vm().listData, vm().listDataLength, vm().pagingListLoadedAll, vm().isLoadInit]).toEqual([[10, 20], 2, true, true])
+    expect([shown(vm()), vm().listDataLength, vm().pagingListLoadedAll, vm().isLoadInit]).toEqual([['10', '20'], 2, true, true])
   })
 
   it('marks an empty first page', async () => {
@@ -57,7 +63,7 @@ describe('paged lists', () => {
 
   it('drops the answer of a superseded query and keeps one load in flight', async () => {
     const held: Array<() => void> = []
-    const { app, vm } = await openList((r) => new Promise((resolve) => held.push(() => resolve(page([`${r.data.begin_time}` as never], 3)))))
+    const { app, vm } = await openList((r) => new Promise((resolve) => held.push(() => resolve(page([r.data.begin_time], 3)))))
     vm().range = 'b'
     vm().pagingListToggle()
     vm().pagingListToggle()
@@ -65,7 +71,7 @@ describe('paged lists', () => {
     expect(app.sent('getWithdrawDetail')).toHaveLength(3)
     held.forEach((release) => release())
     await app.flush()
-    expect(vm().listData).toEqual(['b'])
+    expect(shown(vm())).toEqual(['b'])
   })
 
   it('keeps the rows and clears the loading flag when a load fails', async () => {
@@ -74,6 +80,6 @@ describe('paged lists', () => {
     fail = true
     reachBottom()
     await app.flush()
-    expect([vm().listData, vm().pagingListLoading]).toEqual([[1], false])
+    expect([shown(vm()), vm().pagingListLoading]).toEqual([['1'], false])
   })
 })

@@ -1,19 +1,30 @@
 /**
  * Paged server lists: page 1 on load, the next page at the bottom, page 1
  * again on pull-down and `pagingListToggle`. One load runs at a time per
- * query, and an answer to a superseded query is dropped.
+ * query, and an answer to a superseded query is dropped; a failed load keeps
+ * the rows shown and the next reach-bottom tries again.
+ *
+ * A page names its row type once: `mixins: [pagingListMixin<withdrawRecord>()]`
+ * makes `listData` a `withdrawRecord[]`, and `minixPagingListsApi` takes only
+ * the path of an operation whose contract answers pages of such rows.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, type UnwrapRef } from 'vue'
 import { stopPullDownRefresh } from '@/kit/pageWindow'
-import { isSuccess, type apiAnswer, type pagedList } from '@/common/http/types'
+import type { apiKey, dataOf, opPath } from '@/common/http/api'
 import type { httpResponse } from '@/common/http/client'
+import { isSuccess, type apiAnswer, type pagedList } from '@/common/http/types'
 
-export const pagingListMixin = defineComponent({
+/** The path (from `appGlobals.apiUrls`) of a list operation whose answer is a page of `Row`s. */
+export type pagingListPath<Row> = { [K in apiKey]: dataOf<K> extends pagedList<Row> ? opPath<K> : never }[apiKey]
+
+type pageLoad<Row> = (path: string, fields: object) => Promise<httpResponse<pagedList<Row>>>
+
+export const pagingListMixin = <Row>() => defineComponent({
   data() {
     return {
-      minixPagingListsApi: '',
+      minixPagingListsApi: '' as pagingListPath<Row> | '',
       pageingListApiMethod: 'post' as 'post' | 'get',
-      listData: [] as unknown[],
+      listData: [] as Row[],
       listDataLength: 0,
       pagingListNoListData: false,
       pagingListLoadedAll: false,
@@ -57,8 +68,8 @@ export const pagingListMixin = defineComponent({
       this.pagingListLoading = true
       try {
         const fields = { page, ...this.pagingListPostData() }
-        // the page names its operation by a plain path; its contract's shape still checks the answer
-        const load = this.$api[this.pageingListApiMethod] as (path: string, fields: object) => Promise<httpResponse<pagedList | null>>
+        // the fields come from the page's pagingListPostData; the contract's shape still checks the answer
+        const load = this.$api[this.pageingListApiMethod] as pageLoad<Row>
         const res = await load.call(this.$api, this.minixPagingListsApi, fields)
         if (query !== this.pagingListQuery) return
         this.pagingListTake(page, res.data)
@@ -69,12 +80,13 @@ export const pagingListMixin = defineComponent({
         if (fromRefresh) stopPullDownRefresh()
       }
     },
-    pagingListTake(page: number, answer: apiAnswer<pagedList | null>) {
+    pagingListTake(page: number, answer: apiAnswer<pagedList<Row> | null>) {
       if (!isSuccess(answer)) {
         this.$message.info(answer.msg)
         return
       }
-      const rows = answer.data.data
+      // server rows are plain records: keeping them in page data unwraps nothing
+      const rows = answer.data.data as UnwrapRef<Row[]>
       this.pagingListPage = page
       this.listData = [...this.listData, ...rows]
       this.listDataLength = this.listData.length

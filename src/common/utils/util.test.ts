@@ -9,15 +9,16 @@ describe('page services', () => {
   it.each([
     ['cancel', false],
     ['confirm', true],
-  ])('hands the dialog result to success on %s', async (_button, confirm) => {
+  ])('answers the dialog result, awaited and to success, on %s', async (_button, confirm) => {
     const app = await mountPage('/pages/tab/order/send/index')
     const success = vi.fn()
-    util.showModal({ title: '提示', content: '确定要删除活动?', confirmColor: '#FF7600', success })
+    const result = util.showModal({ title: '提示', content: '确定要删除活动?', confirmColor: '#FF7600', success })
     await app.flush()
     expect(app.dialog()).toMatchObject({ title: '提示', content: '确定要删除活动?', confirmColor: '#FF7600', cancelText: '取消', confirmText: '确定' })
     if (confirm) await app.confirmDialog()
     else await app.cancelDialog()
     expect(success).toHaveBeenCalledExactlyOnceWith({ confirm, cancel: !confirm })
+    expect(await result).toEqual({ confirm, cancel: !confirm })
     expect(app.dialog()).toBeUndefined()
   })
 

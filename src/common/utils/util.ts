@@ -7,12 +7,26 @@ export interface showModalOptions extends modalOptions {
   fail?: (error: unknown) => void
 }
 
+/** What a dialog that could not be shown answers: nothing was confirmed. */
+const notShown: modalResult = { confirm: false, cancel: false }
+
 export const util = {
-  showModal(options: showModalOptions): void {
+  /**
+   * The dialog's result, to await; `success` and `fail` are called as well
+   * for callers written with callbacks. A dialog that cannot be shown calls
+   * `fail` and resolves as not confirmed, so an awaiting caller does nothing.
+   */
+  showModal(options: showModalOptions): Promise<modalResult> {
     const { success, fail, ...dialog } = options
-    kitShowModal(dialog).then(
-      (result) => success?.(result),
-      (error: unknown) => fail?.(error),
+    return kitShowModal(dialog).then(
+      (result) => {
+        success?.(result)
+        return result
+      },
+      (error: unknown) => {
+        fail?.(error)
+        return notShown
+      },
     )
   },
   /** Runs the action when a merchant is signed in. */

@@ -1,5 +1,7 @@
 /** Shop, finance and settings. */
 import { op } from './operation'
+import type { pagedList } from '../types'
+import type { withdrawRecord } from '../records/shop'
 
 export const shopOperations = {
   aboutUs: op('/v1/d43898a48ea40'),
@@ -29,7 +31,7 @@ export const shopOperations = {
   getRechargeRule: op('/v1/3b2f7c4b174b6'),
   getShopSwiper: op('/v1/614c1e96ee65b'),
   getWithdrawAccount: op<{ account_type: number | string }, unknown>('/v1/5d7b9bd1c7d7c'),
-  getWithdrawDetail: op('/v1/5cc45422e5c87'),
+  getWithdrawDetail: op<{ page: number; pagesize: number; begin_time: string; end_time: string }, pagedList<withdrawRecord>>('/v1/5cc45422e5c87', 'paged'),
   getWithdrawRule: op('/v1/6036098f4807f'),
   isSetPay: op('/v1/5f64a4d364b44'),
   post5e489f45a051d: op('/v1/5e489f45a051d'),

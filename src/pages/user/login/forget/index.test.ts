@@ -24,6 +24,9 @@ describe('password recovery page', () => {
     expect(app.lastToast()).toBe('密码修改成功')
     await app.advance(499)
     expect(app.route()).toBe(PAGE)
+    // the change is done: taps during the pause send nothing
+    await app.tap('确定')
+    expect(app.sent('postForgetPassword')).toHaveLength(1)
     await app.advance(1)
     expect(app.route()).toBe(SIGN_IN)
     expect(app.page().querySelector('input')?.value).toBe('13800000001')
@@ -47,6 +50,17 @@ describe('password recovery page', () => {
     app.answer('GetVerifyCode', { code: 1, msg: '', data: null })
     await app.tap('获取验证码')
     expect(app.has('60s后重新获取')).toBe(true)
+  })
+
+  it('stays usable after a change when there is no page to go back to', async () => {
+    const app = await mountPage(PAGE, { answers: { postForgetPassword: { code: 1, msg: '密码修改成功', data: { user_account: '13800000001' } } } })
+    await app.type('请填写正确手机号码', '13800000001')
+    await app.type('请输入验证码', '1234')
+    await app.type(NEW_PASSWORD, 'b654321')
+    await app.tap('确定')
+    await app.advance(500)
+    expect(app.route()).toBe(PAGE)
+    expect(app.page().querySelector('.sign-in-button')?.getAttribute('aria-busy')).toBe('false')
   })
 
   it('releases the button after a recovery request without an answer', async () => {

@@ -22,8 +22,6 @@ export const TAB_SWITCH_DELAY_MS = 1000
 export const REFUSED_OPEN_DELAY_MS = 300
 
 export interface loginSuccessOptions {
-  /** The merchant declined to withdraw a pending account cancellation. */
-  onDeclined?: () => void
   /** The admission form opens on top of the page, or replaces it (phone binding). */
   applicationOpens?: 'on top' | 'in place'
   /** The social sign-in of the code page signs an admitted shop in its own way. */
@@ -78,14 +76,10 @@ function socialAdmittedSteps(user: userInfo): void {
   setTimeout(() => switchTab(TAKEAWAY_ORDER_TAB), TAB_SWITCH_DELAY_MS)
 }
 
-async function withdrawCancellation(user: userInfo, options: loginSuccessOptions): Promise<void> {
-  const { confirm } = await new Promise<{ confirm: boolean }>((resolve) =>
-    util.showModal({ title: i18n['提示'], content: i18n['您是否取消注销'], confirmColor: '#FD501E', success: resolve }),
-  )
-  if (!confirm) {
-    options.onDeclined?.()
-    return
-  }
+/** Declining leaves the merchant on the page, not signed in; the button is already live again. */
+async function withdrawCancellation(user: userInfo): Promise<void> {
+  const { confirm } = await util.showModal({ title: i18n['提示'], content: i18n['您是否取消注销'], confirmColor: '#FD501E' })
+  if (!confirm) return
   try {
     const res = await http.post(appGlobals.apiUrls.post66125bfc45f43)
     if (isSuccess(res.data)) admittedSteps(user)
@@ -101,7 +95,7 @@ function admitted(user: userInfo, options: loginSuccessOptions): void {
     return
   }
   appGlobals.tokenres = user.user_token
-  if (Number(user.cancel_status) === 1) void withdrawCancellation(user, options)
+  if (Number(user.cancel_status) === 1) void withdrawCancellation(user)
   else admittedSteps(user)
 }
 

@@ -7,6 +7,7 @@ import { appGlobals } from '@/common/appGlobals'
 import { http, isSuccess } from '@/common/http'
 import { i18nCatalogue as i18n } from '@/common/i18n'
 import { message } from '@/common/utils/message'
+import { whileBusy } from '@/common/utils/whileBusy'
 import type { verifyCodeRequest } from './types'
 
 export const COUNT_DOWN_SECONDS = 60
@@ -44,16 +45,14 @@ export function codeButtonLabel(state: countDownState, restLabel = i18n['获取�
   return state.beginning ? `${state.time}${i18n['s后重新获取']}` : restLabel
 }
 
-/** Posts `GetVerifyCode`; a sent code starts the count-down, a refusal shows the server's `msg`. */
+/**
+ * Posts `GetVerifyCode` behind `verCodeBtnLoading`; a sent code starts the
+ * count-down, a refusal shows the server's `msg`, no answer at all leaves the
+ * button usable again at once.
+ */
 export async function sendVerifyCode(state: countDownState, fields: Omit<verifyCodeRequest, 'is_test'>): Promise<void> {
-  state.verCodeBtnLoading = true
-  try {
-    const res = await http.post(appGlobals.apiUrls.GetVerifyCode, { is_test: appGlobals.IS_DEV, ...fields })
-    state.verCodeBtnLoading = false
-    if (isSuccess(res.data)) startCountDown(state)
-    else message.info(res.data.msg)
-  } catch {
-    // no answer at all: the button is usable again at once
-    state.verCodeBtnLoading = false
-  }
+  const res = await whileBusy(state, 'verCodeBtnLoading', () => http.post(appGlobals.apiUrls.GetVerifyCode, { is_test: appGlobals.IS_DEV, ...fields }))
+  if (!res) return
+  if (isSuccess(res.data)) startCountDown(state)
+  else message.info(res.data.msg)
 }

@@ -1,0 +1,10 @@
+/** Server records of the shop, finance and settings pages. */
+
+/** One row of the withdrawal history. */
+export interface withdrawRecord {
+  create_time: string
+  /** the amount as the server sent it */
+  change_money: string | number
+  /** the state text */
+  txt: string
+}
