@@ -6,10 +6,9 @@
  */
 import { nextTick, type App, type ComponentPublicInstance } from 'vue'
 import { vi } from 'vitest'
-import App_ from '@/App.vue'
 import PageHost from '@/kit/PageHost.vue'
 import { createMerchantApp } from '@/appSetup'
-import { startApp, type startedApp } from '@/start'
+import type { startedApp } from '@/start'
 import { appGlobals } from '@/common/appGlobals'
 import type { apiKey } from '@/common/http/api'
 import { storageKeys } from '@/common/storageKeys'
@@ -18,6 +17,7 @@ import { setServices, type deviceServices } from '@/kit/services'
 import { getStorage, setStorage } from '@/kit/storage'
 import { answerModal, uiState } from '@/kit/ui'
 import { useUserStore, type userInfo } from '@/store'
+import { trackApp, untrackApp } from './mountedApps'
 import { createFakeMedia, createFakeRuntime, createFakeTransport, fakeSystem, type addressAnswerTable, type answerTable, type fakeAnswer, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
 
 export interface harnessOptions {
@@ -180,17 +180,9 @@ export class pageHarness {
   }
 
   unmount(): void {
-    const at = mountedApps.indexOf(this.app)
-    if (at >= 0) mountedApps.splice(at, 1)
+    untrackApp(this.app)
     this.app.unmount()
   }
-}
-
-const mountedApps: App[] = []
-
-/** Every app a test mounted shares the one page stack, so each test ends by unmounting its apps. */
-export function unmountAll(): void {
-  for (const app of mountedApps.splice(0)) app.unmount()
 }
 
 function prepare(options: harnessOptions) {
@@ -213,7 +205,7 @@ function prepare(options: harnessOptions) {
 export async function mountPage(route: string, options: harnessOptions = {}): Promise<pageHarness> {
   const { transport, runtime, container, media } = prepare(options)
   const app = createMerchantApp(PageHost)
-  mountedApps.push(app)
+  trackApp(app)
   app.mount(container)
   if (options.signedIn) useUserStore().initApp()
   reLaunch(route.startsWith('/') ? route : `/${route}`)
@@ -222,11 +214,16 @@ export async function mountPage(route: string, options: harnessOptions = {}): Pr
   return new pageHarness(app, transport, runtime, container, media)
 }
 
-/** Starts the whole app as the phone would: launch hook, entry page, show hook. */
+/**
+ * Starts the whole app as the phone would: launch hook, entry page, show hook.
+ * The app root and its background services load here, so a test that only
+ * mounts pages never loads them.
+ */
 export async function launchApp(options: harnessOptions = {}): Promise<pageHarness> {
+  const [{ default: App_ }, { startApp }] = await Promise.all([import('@/App.vue'), import('@/start')])
   const { transport, runtime, container, media } = prepare(options)
   const app = createMerchantApp(App_)
-  mountedApps.push(app)
+  trackApp(app)
   const started = startApp(app, container, { browserHistory: false })
   await settle()
   return new pageHarness(app, transport, runtime, container, media, started)

@@ -1,7 +1,7 @@
-/** Every test starts from a fresh app state. */
+/** Every test of the dom project starts from a fresh app state; the harness loads only where a test imports it. */
 import { afterEach, beforeEach, vi } from 'vitest'
 import { resetAppState } from './resetAppState'
-import { unmountAll } from './harness'
+import { unmountAll } from './mountedApps'
 
 beforeEach(() => {
   resetAppState()

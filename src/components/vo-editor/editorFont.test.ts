@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { expect, it, vi } from 'vitest'
 import { BUNDLED_EDITOR_FONT, editorFontAddress } from './editorFont'
 
