@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { appGlobals } from '@/common/appGlobals'
 import { setServices } from '@/kit/services'
 import { createFakeTransport } from '@/test/fakeServices'
 import { API_BASE_URL, SERIAL, UPLOAD_IMAGE_SFT_URL } from '@/config'
-import { uiState } from '@/kit/ui'
+import { resetUi, uiState } from '@/kit/ui'
 import { http, apiUrls, operations } from './index'
 
 const listFields = { status: 1, is_pick: 0, keyword: '', page: 1 }
+
+beforeEach(() => resetUi())
 
 function withTransport(answers: Parameters<typeof createFakeTransport>[0] = {}) {
   const transport = createFakeTransport(answers)
