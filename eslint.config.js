@@ -28,4 +28,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // the kit stands in for the platform: the app hands it what it needs at start (configureKit), it imports nothing of the app
+    files: ['src/kit/**/*.ts', 'src/kit/**/*.vue'],
+    ignores: ['src/kit/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/*', '!@/kit', '!@/kit/*', '../*'], message: 'src/kit imports nothing of the app; hand it what it needs through configureKit.' }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/^(@\\/(?!kit\\/)|\\.\\.\\/)/]', message: 'src/kit imports nothing of the app; hand it what it needs through configureKit.' },
+        { selector: "MemberExpression[object.type='MetaProperty'][property.name='glob']", message: 'the app hands the kit its page files through configureKit.' },
+      ],
+    },
+  },
 )

@@ -6,6 +6,7 @@
 import { createApp, type App, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { IS_DEV, SYSTEM_CONFIG } from '@/config'
+import { configureAppKit } from '@/appKitSettings'
 import { appGlobals } from '@/common/appGlobals'
 import { http, apiUrls } from '@/common/http'
 import { i18nCatalogue, messages } from '@/common/i18n'
@@ -39,6 +40,7 @@ const cataloguePlugin = {
 }
 
 export function createMerchantApp(root: Component): App {
+  configureAppKit()
   const router = sharedRouter()
   const app = createApp(root)
   app.use(kitPlugin)

@@ -1,51 +1,28 @@
 /**
  * The app's page list with each page's window settings. Every navigation
  * names a page of this list by its route ("/" + path); nothing else opens.
+ * The list is literal, so `appRoute` is the union of its routes and the kit's
+ * navigation, the router and `buildAddress` take no other address.
  */
-export type PageKind = 'entry' | 'tab' | 'page'
+import type { appIdentity as appIdentityRecord, nativeTabBarSettings, networkTimeouts, PageRoute, windowDefaults as windowDefaultsRecord } from '@/kit/settings'
+import type { routeAddress } from '@/kit/routes'
 
-export interface TitleBarButton {
-  text: string
-  fontSize: string
-  color?: string
-  width?: string
-}
+export type { PageKind, PageRoute, TitleBarButton } from '@/kit/settings'
 
-export interface PageRoute {
-  no: number
-  path: string
-  title?: string
-  /** the page draws its own navigation bar (no kit title bar) */
-  ownBar?: boolean
-  pullDown?: boolean
-  kind?: PageKind
-  barColor?: string
-  barTextColor?: 'white' | 'black'
-  splitLine?: string
-  button?: TitleBarButton
-  animation?: 'slide-in-right' | 'none'
-  /** the page below stays visible (no page background) */
-  transparent?: boolean
-  scroll?: boolean
-  scrollBar?: boolean
-  background?: string
-  refreshStyle?: { style: 'circle'; color: string; height: string; range: string }
-}
-
-export const windowDefaults = {
-  barTextColor: 'black' as const,
+export const windowDefaults: windowDefaultsRecord = {
+  barTextColor: 'black',
   title: '',
   barColor: '#FFFFFF',
   background: '#FFFFFF',
 }
 
-export const timeouts = { request: 60000, connectSocket: 60000, uploadFile: 600000, downloadFile: 60000 }
+export const timeouts: networkTimeouts = { request: 60000, connectSocket: 60000, uploadFile: 600000, downloadFile: 60000 }
 
-export const appIdentity = { name: 'Tovana外卖商家版', versionName: '1.1.8', versionCode: 118 }
+export const appIdentity: appIdentityRecord = { name: 'Tovana外卖商家版', versionName: '1.1.8', versionCode: 118 }
 
 export const entryPagePath = 'pages/tab/no-login/index'
 
-export const pageRoutes: PageRoute[] = [
+const pageList = [
   { no: 1, path: 'pages/tab/no-login/index', ownBar: true, pullDown: true, kind: 'entry', scrollBar: false },
   { no: 2, path: 'pages/tab/home/shopindex/index', ownBar: true, pullDown: true, kind: 'tab', barTextColor: 'white', scrollBar: false },
   { no: 3, path: 'pages/tab/home/shopindex/hotel', ownBar: true, pullDown: true, kind: 'tab', scrollBar: false },
@@ -159,7 +136,21 @@ export const pageRoutes: PageRoute[] = [
   { no: 111, path: 'pages/user/wallet/withdraw/index', ownBar: true, scrollBar: false },
   { no: 112, path: 'pages/user/wallet/withdraw/baozhengjinpay', title: '支付' },
   { no: 113, path: 'pages/user/wallet/withdraw/baozhengjin', ownBar: true, scrollBar: false },
-]
+] as const satisfies readonly PageRoute[]
+
+/** A page path of the list, without the leading "/". */
+export type appPagePath = (typeof pageList)[number]['path']
+
+export const pageRoutes: readonly (PageRoute & { path: appPagePath })[] = pageList
+
+/** A route of the list: "/" + page path. */
+export type appRoute = `/${appPagePath}`
+
+declare module '@/kit/routes' {
+  interface kitRegister {
+    route: appRoute
+  }
+}
 
 /** The kit's native tab bar: it makes these six pages tab pages; the app keeps it hidden. */
 export const nativeTabBar = {
@@ -175,15 +166,21 @@ export const nativeTabBar = {
     { pagePath: 'pages/tab/shop/shop/index', iconPath: '/static/tab/tab003.png', selectedIconPath: '/static/tab/tab003_active.png', text: '店铺管理' },
     { pagePath: 'pages/tab/my/my/index', iconPath: '/static/tab/tab004.png', selectedIconPath: '/static/tab/tab004_active.png', text: '我的' },
   ],
-}
+} as const satisfies nativeTabBarSettings
 
-const byPath = new Map(pageRoutes.map((r) => [r.path, r]))
+const byPath = new Map<string, PageRoute>(pageRoutes.map((r) => [r.path, r]))
 
 /** The route record of a path given with or without its leading "/" (and without query). */
 export function findRoute(path: string): PageRoute | undefined {
-  return byPath.get(path.replace(/^\//, ''))
+  return byPath.get(path.replace(/^\/+/, ''))
 }
 
-export function isTabPath(path: string): boolean {
-  return findRoute(path)?.kind === 'tab'
+/**
+ * An address that comes from outside the code (launch arguments, a view's
+ * `data-url`, a notice) as a typed route with its leading "/", or undefined
+ * when its path is not a page of the list.
+ */
+export function routeAddressOf(text: string): routeAddress | undefined {
+  const address = `/${text.replace(/^\/+/, '')}`
+  return findRoute(address.split('?')[0]) ? (address as routeAddress) : undefined
 }

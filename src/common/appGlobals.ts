@@ -1,6 +1,8 @@
 /**
  * The app-wide record shared by every page, component and service. It is
  * never stored: the signed-in merchant is restored into it at each launch.
+ * The sign-in state (`token`, `tokenres`, `userInfo`) belongs to the user
+ * store: here it can only be read, and changes through the store's actions.
  */
 import type { userInfo } from '@/common/http/records/login'
 import type { apiUrlTable } from '@/common/http/api'
@@ -30,11 +32,17 @@ export interface promptOptions {
   success?: (result: { confirm?: boolean; cancel?: boolean; inputs: promptInput[] }) => void
 }
 
-export interface appGlobalsRecord {
+/** What the user store holds of the signed-in merchant. */
+export interface signInState {
+  /** the signed-in merchant's credential; absent, null or empty means signed out */
+  readonly token?: string | null
+  /** the temporary credential of a shop that is not admitted */
+  readonly tokenres?: string
+  readonly userInfo?: userInfo | null
+}
+
+export interface appGlobalsRecord extends signInState {
   apiUrls: apiUrlTable
-  token?: string | null
-  tokenres?: string
-  userInfo?: userInfo | null
   i18n: catalogue
   locale: string
   IS_DEV: number
@@ -53,6 +61,18 @@ export interface appGlobalsRecord {
 }
 
 export const appGlobals = {} as appGlobalsRecord
+
+let signInSource: () => signInState | undefined = () => undefined
+
+/** The user store names itself the owner of the sign-in state that `appGlobals` shows. */
+export function readSignInStateFrom(source: () => signInState | undefined): void {
+  signInSource = source
+}
+
+// read-only and not enumerable: a write throws, and the test reset leaves them in place
+for (const key of ['token', 'tokenres', 'userInfo'] as const) {
+  Object.defineProperty(appGlobals, key, { get: () => signInSource()?.[key], enumerable: false })
+}
 
 /** Test isolation: empties the record in place, so every holder sees the reset. */
 export function clearAppGlobals(): void {

@@ -80,7 +80,9 @@ describe('launch arguments', () => {
     ['no "?"', 'app://open', ''],
     ['nothing after "?"', 'app://open?', ''],
     ['no path', 'x?goods_id=7', ''],
-    ['a later key wins and the rest is cut at the next "?"', 'x?path=/a&path=/b&goods_id=1?sku_id=9', '/b?goods_id=1&activity_id=&sku_id=&bargain_id='],
+    ['a later key wins and the rest is cut at the next "?"', `x?path=/a&path=${RECHARGE}&goods_id=1?sku_id=9`, `${RECHARGE}?goods_id=1&activity_id=&sku_id=&bargain_id=`],
+    ['a path without its "/"', `x?path=${RECHARGE.slice(1)}`, `${RECHARGE}?goods_id=&activity_id=&sku_id=&bargain_id=`],
+    ['a path that names no page', 'x?path=/pages/user/wallet/recharg/index&goods_id=7', ''],
   ])('%s', (_case, text, address) => {
     expect(launchAddress(text)).toBe(address)
   })

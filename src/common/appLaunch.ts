@@ -8,7 +8,6 @@ import { appGlobals } from '@/common/appGlobals'
 import { storageKeys } from '@/common/storageKeys'
 import { setPageMeasures } from '@/common/pageMeasures'
 import { launchAddress } from '@/common/launchArguments'
-import { sharedRouter } from '@/common/utils/sharedRouter'
 import { on } from '@/kit/events'
 import { currentPage, navigateTo, onStackChange } from '@/kit/pageStack'
 import { services } from '@/kit/services'
@@ -78,8 +77,8 @@ export function runShow(background: backgroundServices): void {
   if (text) {
     runtime.clearLaunchArguments()
     const address = launchAddress(text)
-    // through the login guard, so a guarded page never opens for a signed-out merchant
-    if (address) whenEntryPageLeft(() => navigateTo(sharedRouter().guard(address.startsWith('/') ? address : `/${address}`)))
+    // the page stack's login guard keeps a guarded page from a signed-out merchant
+    if (address) whenEntryPageLeft(() => navigateTo(address))
   }
   if (getStorage(storageKeys.USER_TOKEN)) background.openChatSocket()
 }

@@ -3,6 +3,8 @@
  * "&" and "="; a later key wins. Only `path` and the four goods keys count.
  */
 import { buildAddress } from '@/kit/query'
+import type { routeAddress } from '@/kit/routes'
+import { routeAddressOf } from '@/pages'
 
 export function launchFields(text: string): Record<string, string> {
   const start = text.indexOf('?')
@@ -18,14 +20,16 @@ export function launchFields(text: string): Record<string, string> {
 }
 
 /**
- * The page address the arguments name, or "" when they name no path. The
- * values arrive unencoded and the page decodes its query once, so they are
- * encoded here to reach the page exactly as they were given.
+ * The page address the arguments name, or "" when they name no page of the
+ * app. The values arrive
+ * unencoded and the page decodes its query once, so they are encoded here to
+ * reach the page exactly as they were given.
  */
-export function launchAddress(text: string): string {
+export function launchAddress(text: string): routeAddress | '' {
   const fields = launchFields(text)
-  if (!fields.path) return ''
-  return buildAddress(fields.path, {
+  const route = routeAddressOf(fields.path ?? '')
+  if (!route) return ''
+  return buildAddress(route, {
     goods_id: fields.goods_id ?? '',
     activity_id: fields.activity_id ?? '',
     sku_id: fields.sku_id ?? '',

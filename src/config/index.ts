@@ -4,6 +4,7 @@
  * where the local API double answers.
  */
 import { systemInfo } from '@/kit/system'
+import type { appRoute } from '@/pages'
 
 const env = import.meta.env
 
@@ -23,7 +24,7 @@ export const SERIAL: string = (env.VITE_SERIAL as string | undefined) || '6f1c2a
 export const AMAP_KEY: string = (env.VITE_MAP_KEY as string | undefined) || '0b3d5f7a9c1e3a5c7e9b1d3f5a7c9e1b'
 export const GAODE_KEY = AMAP_KEY
 
-export const LOGIN_PAGE_URL = '/pages/user/login/login-password/index'
+export const LOGIN_PAGE_URL = '/pages/user/login/login-password/index' satisfies appRoute
 
 export interface systemConfig {
   logo: string
@@ -39,7 +40,8 @@ export function systemConfigFor(platform: string): systemConfig {
 /** Read once, when the constants are first loaded. */
 export const SYSTEM_CONFIG: systemConfig = systemConfigFor(systemInfo().platform)
 
-export const needLoginPages: string[] = [
+/** The pages that need a signed-in merchant; the page stack's login guard reads them. */
+export const needLoginPages: readonly appRoute[] = [
   '/pages/index/setting/setting/index',
   '/pages/index/setting/change-pay-password/index',
   '/pages/index/setting/modify-pay-password/index',

@@ -11,4 +11,5 @@ export { hideTabBar, showTabBar, setTabBarBadge, removeTabBarBadge } from './nat
 export { services, setServices } from './services'
 export { systemInfo } from './system'
 export { buildAddress, parseQuery } from './query'
+export type { routeAddress, routePath } from './routes'
 export { stopPullDownRefresh, startPullDownRefresh, pageScrollTo } from './pageWindow'

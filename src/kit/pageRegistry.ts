@@ -1,15 +1,14 @@
 /** Page components by path: each page file is its own lazily loaded chunk. */
 import { defineAsyncComponent, type Component } from 'vue'
 import NotBuiltPage from './NotBuiltPage.vue'
-
-const pageFiles = import.meta.glob('../pages/**/*.vue')
+import { settings } from './settings'
 
 const cache = new Map<string, Component>()
 
 export function pageComponent(path: string): Component {
   const known = cache.get(path)
   if (known) return known
-  const loader = pageFiles[`../${path}.vue`]
+  const loader = settings().pageFiles[path]
   const component = loader
     ? defineAsyncComponent({ loader: loader as () => Promise<Component>, errorComponent: NotBuiltPage })
     : NotBuiltPage

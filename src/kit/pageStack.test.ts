@@ -5,6 +5,7 @@ import { mountPage } from '@/test/harness'
 import { navigateBack, navigateTo, pressBack, redirectTo, reLaunch, switchTab } from './pageStack'
 import { on, once, off, emit, listenerCount } from './events'
 import { startPullDownRefresh, stopPullDownRefresh } from './pageWindow'
+import type { appRoute } from '@/pages'
 
 const ORDER_TAB = '/pages/tab/home/shopindex/index'
 const SHOP_TAB = '/pages/tab/shop/shop/index'
@@ -27,6 +28,7 @@ describe('page stack', () => {
   })
 
   it.each([
+    // @ts-expect-error -- a path that is not a page of the list fails the typecheck as well
     ['an unknown path', () => navigateTo('/pages/nowhere/index')],
     ['a tab page by a plain open', () => navigateTo(SHOP_TAB)],
     ['a tab page by a redirect', () => redirectTo(SHOP_TAB)],
@@ -138,19 +140,19 @@ describe('event bus', () => {
     on('UPDATEORDER', (p) => seen.push(['a', p]))
     on('UPDATEORDER', (p) => seen.push(['b', p]))
     once('UPDATEORDER', (p) => seen.push(['once', p]))
-    emit('UPDATEORDER', 1)
-    expect(seen).toEqual([['a', 1], ['b', 1], ['once', 1]])
-    emit('UPDATEORDER', 2)
+    emit('UPDATEORDER', { index: 1 })
+    expect(seen).toEqual([['a', { index: 1 }], ['b', { index: 1 }], ['once', { index: 1 }]])
+    emit('UPDATEORDER', { index: 2 })
     expect(seen).toHaveLength(5)
     off('UPDATEORDER')
-    emit('UPDATEORDER', 3)
+    emit('UPDATEORDER')
     expect(seen).toHaveLength(5)
     expect(listenerCount('UPDATEORDER')).toBe(0)
   })
 })
 
 // Opens a probe component as the page at a route (the registration page unless another is named).
-async function openProbe(app: Awaited<ReturnType<typeof mountPage>>, component: ReturnType<typeof defineComponent>, route = '/pages/user/login/register/index') {
+async function openProbe(app: Awaited<ReturnType<typeof mountPage>>, component: ReturnType<typeof defineComponent>, route: appRoute = '/pages/user/login/register/index') {
   const { pageComponentOverride } = await import('./pageRegistry')
   pageComponentOverride(route.slice(1), component)
   navigateTo(`${route}?id=7`)

@@ -1,13 +1,16 @@
 /**
  * The page stack: open, redirect, relaunch, switch tab and back, each by a
  * route address. Tab pages stay alive once opened; a tab switch closes every
- * other page. The host renders every live entry and shows the top one.
+ * other page. The host renders every live entry and shows the top one. Every
+ * open, redirect and relaunch passes the app's check first (its login guard),
+ * so no caller can open a page around it.
  */
 import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue'
-import { findRoute, type PageRoute } from '@/pages'
 import { callHook } from './hooks'
 import { pageComponent } from './pageRegistry'
 import { parseQuery, splitAddress, type pageQuery } from './query'
+import type { routeAddress } from './routes'
+import { findRoute, settings, type PageRoute } from './settings'
 
 export interface pageEntry {
   id: number
@@ -114,8 +117,14 @@ function isTab(entry: pageEntry): boolean {
   return entry.route.kind === 'tab'
 }
 
-export function navigateTo(address: string): navigationResult {
-  const entry = createEntry(address)
+/** The app's check (the sign-in guard) decides what actually opens. */
+function checked(address: routeAddress): routeAddress {
+  const check = settings().openCheck
+  return check ? check(address) : address
+}
+
+export function navigateTo(address: routeAddress): navigationResult {
+  const entry = createEntry(checked(address))
   if (typeof entry === 'string') return fail('navigateTo', entry)
   if (isTab(entry)) return fail('navigateTo', 'can not navigateTo a tabbar page')
   hide(currentPage())
@@ -124,8 +133,8 @@ export function navigateTo(address: string): navigationResult {
   return ok('navigateTo')
 }
 
-export function redirectTo(address: string): navigationResult {
-  const entry = createEntry(address)
+export function redirectTo(address: routeAddress): navigationResult {
+  const entry = createEntry(checked(address))
   if (typeof entry === 'string') return fail('redirectTo', entry)
   if (isTab(entry)) return fail('redirectTo', 'can not redirectTo a tabbar page')
   const top = currentPage()
@@ -136,8 +145,8 @@ export function redirectTo(address: string): navigationResult {
   return ok('redirectTo')
 }
 
-export function reLaunch(address: string): navigationResult {
-  const entry = createEntry(address)
+export function reLaunch(address: routeAddress): navigationResult {
+  const entry = createEntry(checked(address))
   if (typeof entry === 'string') return fail('reLaunch', entry)
   dropEverything()
   stackState.tabs = isTab(entry) ? [entry] : []
@@ -146,7 +155,8 @@ export function reLaunch(address: string): navigationResult {
   return ok('reLaunch')
 }
 
-export function switchTab(address: string): navigationResult {
+/** No tab page needs a sign-in, so a tab switch passes no check. */
+export function switchTab(address: routeAddress): navigationResult {
   const { path } = splitAddress(address)
   const route = findRoute(path)
   if (!route) return fail('switchTab', `page "${path}" is not found`)

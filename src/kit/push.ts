@@ -7,6 +7,7 @@
  * no Web Push, or the build names no push key (VITE_PUSH_PUBLIC_KEY), no
  * notice arrives and the client id is the empty text.
  */
+import { settings } from './settings'
 
 export interface pushNotice {
   title?: string
@@ -50,7 +51,7 @@ function defaultEnvironment(): webPushEnvironment {
     serviceWorker: supported ? navigator.serviceWorker : undefined,
     notifications: supported ? { permission: () => Notification.permission, request: () => Notification.requestPermission() } : undefined,
     publicKey: (import.meta.env.VITE_PUSH_PUBLIC_KEY as string | undefined) ?? '',
-    workerUrl: () => import('@/common/push/pushWorker?worker&url').then((m) => m.default),
+    workerUrl: () => settings().pushWorkerUrl(),
     workerType: import.meta.env.DEV ? 'module' : 'classic',
   }
 }

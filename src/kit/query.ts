@@ -1,4 +1,6 @@
 /** Page addresses: "/path?key=value&...". Values are percent-encoded on the way in and decoded once at load. */
+import type { routeAddress } from './routes'
+
 export type pageQuery = Record<string, string>
 
 export function splitAddress(address: string): { path: string; search: string } {
@@ -28,8 +30,8 @@ export function parseQuery(search: string): pageQuery {
 }
 
 /** Joins fields to an address, each key and value encoded, in the record's order. */
-export function buildAddress(path: string, params?: Record<string, unknown>): string {
+export function buildAddress(path: routeAddress, params?: Record<string, unknown>): routeAddress {
   const pairs = Object.entries(params ?? {}).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? '' : String(v))}`)
   if (!pairs.length) return path
-  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}` as routeAddress
 }

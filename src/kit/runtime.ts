@@ -2,7 +2,7 @@
  * The app runtime: launch arguments, installed version, portrait lock,
  * package install and restart, and the permission-request listener.
  */
-import { appIdentity } from '@/pages'
+import { settings } from './settings'
 
 export interface permissionRequestEvent {
   /** "request" as the app asks, "confirm" while the system shows its question, "complete" once it has answered */
@@ -42,7 +42,10 @@ export function browserRuntime(): runtimeService {
     clearLaunchArguments: () => {
       launch = ''
     },
-    version: async () => ({ version: appIdentity.versionName, versionCode: appIdentity.versionCode }),
+    version: async () => {
+      const { versionName, versionCode } = settings().appIdentity
+      return { version: versionName, versionCode }
+    },
     lockOrientation: (orientation) => {
       const screenOrientation = globalThis.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
       screenOrientation?.lock?.(orientation).catch(() => undefined)

@@ -1,7 +1,14 @@
 /**
  * Key-value storage: every value lives in localStorage as JSON text under its
- * key, so a text, a number or a record reads back as the same value.
+ * key, so a text, a number or a record reads back as the same value. The app
+ * ties each key to its value type by augmenting `kitStorageMap`. A key that
+ * holds nothing, garbage or `null` reads as `undefined`.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app through declaration merging
+export interface kitStorageMap {}
+
+export type storageKey = keyof kitStorageMap & string
+
 function backing(): Storage | undefined {
   try {
     return globalThis.localStorage
@@ -10,21 +17,21 @@ function backing(): Storage | undefined {
   }
 }
 
-export function getStorage<T = unknown>(key: string): T | undefined {
+export function getStorage<K extends storageKey>(key: K): kitStorageMap[K] | undefined {
   const raw = backing()?.getItem(key)
   if (raw == null) return undefined
   try {
-    return JSON.parse(raw) as T
+    return (JSON.parse(raw) as kitStorageMap[K] | null) ?? undefined
   } catch {
     return undefined
   }
 }
 
-export function setStorage(key: string, value: unknown): void {
+export function setStorage<K extends storageKey>(key: K, value: kitStorageMap[K]): void {
   backing()?.setItem(key, JSON.stringify(value ?? null))
 }
 
-export function removeStorage(key: string): void {
+export function removeStorage(key: storageKey): void {
   backing()?.removeItem(key)
 }
 

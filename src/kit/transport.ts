@@ -1,5 +1,5 @@
-/** Requests, uploads and downloads, with the time-outs of the page list. */
-import { timeouts } from '@/pages'
+/** Requests, uploads and downloads, with the app's time-outs. */
+import { settings } from './settings'
 
 export type httpMethod = 'GET' | 'POST'
 
@@ -86,7 +86,7 @@ function requestBody(data: Record<string, unknown>, header: Record<string, strin
 
 export function browserTransport(): transport {
   return {
-    async request({ url, method, data = {}, header = {}, timeout = timeouts.request }) {
+    async request({ url, method, data = {}, header = {}, timeout = settings().timeouts.request }) {
       const headers: Record<string, string> = { ...header }
       let init: RequestInit = { method, headers }
       let address = url
@@ -99,14 +99,14 @@ export function browserTransport(): transport {
       const response = await fetchWithTimeout(address, init, timeout)
       return { statusCode: response.status, data: parseBody(await response.text()) }
     },
-    async upload({ url, file, fileName, name, formData = {}, header = {}, timeout = timeouts.uploadFile }) {
+    async upload({ url, file, fileName, name, formData = {}, header = {}, timeout = settings().timeouts.uploadFile }) {
       const form = new FormData()
       for (const [k, v] of Object.entries(formData)) form.append(k, v)
       form.append(name, file, fileName ?? 'image.png')
       const response = await fetchWithTimeout(url, { method: 'POST', headers: header, body: form }, timeout)
       return { statusCode: response.status, data: parseBody(await response.text()) }
     },
-    async download({ url, timeout = timeouts.downloadFile }) {
+    async download({ url, timeout = settings().timeouts.downloadFile }) {
       const response = await fetchWithTimeout(url, {}, timeout)
       if (!response.ok) return { statusCode: response.status, tempFilePath: '' }
       return { statusCode: response.status, tempFilePath: URL.createObjectURL(await response.blob()) }

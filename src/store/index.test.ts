@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { appGlobals } from '@/common/appGlobals'
 import { apiUrls } from '@/common/http'
@@ -35,11 +35,28 @@ describe('user store', () => {
 
     localStorage.setItem('USER_INFO', '{not json')
     const other = freshStore()
-    delete appGlobals.token
     other.initApp()
     localStorage.setItem('USER_INFO', '"text"')
     other.initApp()
     expect([other.isLogin, appGlobals.token]).toEqual([false, undefined])
+  })
+
+  it('signs in with one write of each key, and appGlobals shows only what the store holds', () => {
+    const store = freshStore()
+    store.updateUserInfo({ id: 7, head_img: 'old.png' })
+    const real = localStorage
+    const writes: string[] = []
+    vi.stubGlobal('localStorage', { getItem: (key: string) => real.getItem(key), setItem: (key: string, value: string) => writes.push(key) && real.setItem(key, value) })
+    store.signIn({ id: 7, user_token: 'tok', store_type: 3 })
+    vi.unstubAllGlobals()
+    expect(writes.sort()).toEqual(['USER_INFO', 'USER_TOKEN'])
+    expect([getStorage('USER_TOKEN'), getStorage('USER_INFO')]).toEqual(['tok', { id: 7, head_img: 'old.png', user_token: 'tok', store_type: 3 }])
+    expect([appGlobals.token, appGlobals.userInfo]).toEqual([store.token, store.userInfo])
+    store.setTokenres('pending')
+    expect(appGlobals.tokenres).toBe('pending')
+    // a write that slips past the types fails loudly instead of forking the state
+    expect(() => Object.assign(appGlobals, { token: 'forged' })).toThrow(TypeError)
+    expect(appGlobals.token).toBe('tok')
   })
 
   it('signs out but keeps the shop kind', () => {

@@ -1,10 +1,11 @@
 /**
- * The user store: the signed-in merchant, mirrored into storage `USER_INFO`
- * and into `appGlobals`, the phone number handed between the sign-in pages,
- * the theme colour and the badge of the native tab bar.
+ * The user store: the one owner of the sign-in state (the merchant's record,
+ * the token and the temporary token of a shop not yet admitted), which it
+ * keeps in storage and which `appGlobals` shows; the phone number handed
+ * between the sign-in pages, the theme colour and the badge of the native tab bar.
  */
-import { defineStore } from 'pinia'
-import { appGlobals } from '@/common/appGlobals'
+import { defineStore, getActivePinia } from 'pinia'
+import { appGlobals, readSignInStateFrom } from '@/common/appGlobals'
 import { storageKeys } from '@/common/storageKeys'
 import { http } from '@/common/http'
 import { isSuccess } from '@/common/http/types'
@@ -19,6 +20,9 @@ export const BADGE_TAB_INDEX = 2
 function initialState() {
   return {
     userInfo: null as userInfo | null,
+    /** absent until a sign-in or a restore sets it */
+    token: undefined as string | null | undefined,
+    tokenres: undefined as string | undefined,
     phone: '',
     themeColor: '#11ACFB',
   }
@@ -40,26 +44,33 @@ export const useUserStore = defineStore('user', {
   },
   actions: {
     initApp() {
-      const stored = getStorage<unknown>(storageKeys.USER_INFO)
+      const stored = getStorage(storageKeys.USER_INFO)
       // anything but a record (garbage, a bare text) counts as nobody signed in
       if (!isUserRecord(stored)) return
       this.userInfo = stored
-      appGlobals.userInfo = stored
-      if (stored.user_token) appGlobals.token = stored.user_token
+      if (stored.user_token) this.token = stored.user_token
     },
     updateUserInfo(fields: userInfo) {
       const next: userInfo = this.userInfo ? { ...this.userInfo, ...fields } : fields
       this.userInfo = next
       setStorage(storageKeys.USER_INFO, next)
-      appGlobals.userInfo = next
-      if (next.user_token) appGlobals.token = next.user_token
+      if (next.user_token) this.token = next.user_token
+    },
+    /** An admitted sign-in: the token, stored once, and the record merged and stored once. */
+    signIn(user: userInfo) {
+      this.token = user.user_token
+      setStorage(storageKeys.USER_TOKEN, user.user_token)
+      this.updateUserInfo(user)
+    },
+    /** The temporary credential of a sign-in or registration whose shop is not admitted. */
+    setTokenres(token: string | undefined) {
+      this.tokenres = token
     },
     logout() {
       this.userInfo = null
       this.phone = ''
-      appGlobals.userInfo = null
-      appGlobals.token = null
-      appGlobals.tokenres = ''
+      this.token = null
+      this.tokenres = ''
       removeStorage(storageKeys.USER_INFO)
       removeStorage(storageKeys.USER_TOKEN)
       closeChatSocket()
@@ -90,6 +101,9 @@ export const useUserStore = defineStore('user', {
     },
   },
 })
+
+// the store of the running app (the active one); none before an app has been set up
+readSignInStateFrom(() => (getActivePinia() ? useUserStore() : undefined))
 
 export type userStore = ReturnType<typeof useUserStore>
 export type { userInfo } from './types'

@@ -14,7 +14,8 @@ import type { apiKey } from '@/common/http/api'
 import { storageKeys } from '@/common/storageKeys'
 import { currentPage, liveEntries, reLaunch, stackState } from '@/kit/pageStack'
 import { setServices, type deviceServices } from '@/kit/services'
-import { getStorage, setStorage } from '@/kit/storage'
+import { getStorage, setStorage, type kitStorageMap, type storageKey } from '@/kit/storage'
+import type { routeAddress } from '@/kit/routes'
 import { answerModal, uiState } from '@/kit/ui'
 import { useUserStore, type userInfo } from '@/store'
 import { trackApp, untrackApp } from './mountedApps'
@@ -26,7 +27,7 @@ export interface harnessOptions {
   /** answers to uploads and downloads by address */
   addressAnswers?: addressAnswerTable
   /** storage to hold before the page opens (values as they would be stored) */
-  storage?: Record<string, unknown>
+  storage?: { [K in storageKey]?: kitStorageMap[K] }
   /** a signed-in merchant: the record, stored and restored as at launch */
   signedIn?: userInfo
   services?: Partial<deviceServices>
@@ -107,8 +108,8 @@ export class pageHarness {
     return visibleText(this.page())
   }
 
-  storage<T = unknown>(key: string): T | undefined {
-    return getStorage<T>(key)
+  storage<K extends storageKey>(key: K): kitStorageMap[K] | undefined {
+    return getStorage(key)
   }
 
   toasts(): string[] {
@@ -187,7 +188,7 @@ export class pageHarness {
 
 function prepare(options: harnessOptions) {
   if (options.fakeTimers !== false) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-  for (const [key, value] of Object.entries(options.storage ?? {})) setStorage(key, value)
+  for (const key of Object.keys(options.storage ?? {}) as storageKey[]) setStorage(key, options.storage![key])
   if (options.signedIn) {
     setStorage(storageKeys.USER_INFO, options.signedIn)
     if (options.signedIn.user_token) setStorage(storageKeys.USER_TOKEN, options.signedIn.user_token)
@@ -202,13 +203,13 @@ function prepare(options: harnessOptions) {
 }
 
 /** Opens one page by route and query, as if the stack held only it. */
-export async function mountPage(route: string, options: harnessOptions = {}): Promise<pageHarness> {
+export async function mountPage(route: routeAddress, options: harnessOptions = {}): Promise<pageHarness> {
   const { transport, runtime, container, media } = prepare(options)
   const app = createMerchantApp(PageHost)
   trackApp(app)
   app.mount(container)
   if (options.signedIn) useUserStore().initApp()
-  reLaunch(route.startsWith('/') ? route : `/${route}`)
+  reLaunch(route)
   await settle()
   if (!currentPage()?.loaded) throw new Error(`page ${route} did not load`)
   return new pageHarness(app, transport, runtime, container, media)

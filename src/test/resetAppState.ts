@@ -1,3 +1,4 @@
+import { setActivePinia } from 'pinia'
 import { clearAppGlobals } from '@/common/appGlobals'
 import { clearPageMeasures } from '@/common/pageMeasures'
 import { clearAllListeners } from '@/kit/events'
@@ -14,6 +15,8 @@ import { resetNetwork } from '@/kit/network'
 export function resetAppState(): void {
   globalThis.localStorage?.clear()
   clearAppGlobals()
+  // the sign-in state lives in the store of the last app set up
+  setActivePinia(undefined)
   clearPageMeasures()
   clearAllListeners()
   resetTabBar()

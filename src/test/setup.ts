@@ -1,7 +1,11 @@
 /** Every test of the dom project starts from a fresh app state; the harness loads only where a test imports it. */
 import { afterEach, beforeEach, vi } from 'vitest'
+import { configureAppKit } from '@/appKitSettings'
 import { resetAppState } from './resetAppState'
 import { unmountAll } from './mountedApps'
+
+// pure module tests use the kit without mounting an app
+configureAppKit()
 
 beforeEach(() => {
   resetAppState()

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { appGlobals } from '@/common/appGlobals'
 import { setServices } from '@/kit/services'
 import { createFakeTransport } from '@/test/fakeServices'
+import { setSignInState } from '@/test/signInState'
 import { API_BASE_URL, SERIAL, UPLOAD_IMAGE_SFT_URL } from '@/config'
 import { resetUi, uiState } from '@/kit/ui'
 import { http, apiUrls, operations } from './index'
@@ -24,8 +25,7 @@ describe('HTTP client', () => {
     ['the empty text when neither is set', null, '', ''],
   ])('sends "user-token" as %s', async (_case, token, tokenres, expected) => {
     const transport = withTransport({ cancelOrder: { code: 1, msg: '', data: null } })
-    appGlobals.token = token
-    appGlobals.tokenres = tokenres
+    setSignInState({ token, tokenres })
     await http.post(apiUrls.cancelOrder)
     expect(transport.requests[0].header).toEqual({ 'user-token': expected, lang: 'zh', 'Accept-Serial': SERIAL, 'group-id': '2' })
   })
@@ -33,10 +33,10 @@ describe('HTTP client', () => {
   it('goes to the base address and the key path, and recomputes headers per request', async () => {
     const transport = withTransport()
     http.setConfig((config) => ({ ...config, header: { ...config.header, 'user-token': 'stale', 'User-Token': 'stale too', 'Content-Type': 'application/json' } }))
-    appGlobals.token = 'first'
+    setSignInState({ token: 'first' })
     await http.post(apiUrls.orderList, listFields)
     expect(transport.requests[0].header).toEqual({ 'Content-Type': 'application/json', 'user-token': 'first', lang: 'zh', 'Accept-Serial': SERIAL, 'group-id': '2' })
-    appGlobals.token = 'second'
+    setSignInState({ token: 'second' })
     await http.get(apiUrls.getWithdrawAccount, { account_type: 3 })
     expect(transport.requests.map((r) => [r.url, r.method, r.header['user-token'], r.data])).toEqual([
       [`${API_BASE_URL}/v1/6008cfd1515bb`, 'POST', 'first', listFields],

@@ -7,6 +7,7 @@ import { i18nCatalogue, LANGUAGE, LANGUAGE_DATA } from '@/common/i18n'
 import { setPageTitle } from '@/kit/pageStack'
 import type { frameContext } from '@/kit/pageLifecycle'
 import { sharedRouter } from '@/common/utils/sharedRouter'
+import { routeAddressOf } from '@/pages'
 
 interface jumpEvent {
   currentTarget?: EventTarget | null
@@ -24,11 +25,20 @@ export function handleJump(event: jumpEvent): void {
   const { url, type } = jumpData(event)
   if (url === '#') return
   const router = sharedRouter()
-  if (type === 'SWITCH') router.switchTab(url)
-  else if (type === 'REDIRECT') router.redirectTo(url)
-  else if (type === 'RELAUNCH') router.reLaunch(url)
-  else if (type === 'BACK' || type === 'back') router.navigateBack()
-  else router.navigateTo(url)
+  if (type === 'BACK' || type === 'back') {
+    router.navigateBack()
+    return
+  }
+  // the address stands in the view, so it is checked here rather than by the compiler
+  const route = routeAddressOf(url)
+  if (!route) {
+    console.warn(`[handleJump] "${url}" is not a page of the app`)
+    return
+  }
+  if (type === 'SWITCH') router.switchTab(route)
+  else if (type === 'REDIRECT') router.redirectTo(route)
+  else if (type === 'RELAUNCH') router.reLaunch(route)
+  else router.navigateTo(route)
 }
 
 export const globalMixin: ComponentOptions = {

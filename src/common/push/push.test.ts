@@ -10,7 +10,7 @@ async function launchWithPush(signedIn = false) {
   const audio = createFakeAudio()
   const app = await launchApp({ services: { push, audio }, signedIn: signedIn ? { id: 5, user_token: 'tok', store_type: 1 } : undefined })
   const events: Array<[string, unknown]> = []
-  for (const name of ['NEW_ORDER', 'NEW_ORDERBIG']) on(name, (payload) => events.push([name, payload]))
+  for (const name of ['NEW_ORDER', 'NEW_ORDERBIG'] as const) on(name, (payload) => events.push([name, payload]))
   return { app, push, audio, events }
 }
 

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { appGlobals } from '@/common/appGlobals'
+import { describe, expect, it, vi } from 'vitest'
 import { needLoginPages, LOGIN_PAGE_URL } from '@/config'
+import { navigateTo, redirectTo, reLaunch, type routeAddress } from '@/kit'
 import { mountPage } from '@/test/harness'
+import { setSignInState } from '@/test/signInState'
 import { Router } from './router'
 import { handleJump } from '@/common/mixin'
 
@@ -20,18 +21,34 @@ describe('router and login guard', () => {
     ['signed in, a guarded page', 'tok', MESSAGE_CENTRE, MESSAGE_CENTRE],
     ['signed out, a guarded page with a query', '', '/pages/index/setting/change-pay-password/index?modle=1', LOGIN_PAGE_URL],
     ['signed out, an open page', '', `${AGREEMENT}?id=2`, `${AGREEMENT}?id=2`],
-  ])('%s', async (_case, token, target, opened) => {
+  ] as const)('%s', async (_case, token, target, opened) => {
     const app = await mountPage('/pages/tab/order/send/index')
-    appGlobals.token = token
-    new Router({ needLoginPages }).navigateTo(target)
+    setSignInState({ token })
+    new Router().navigateTo(target)
     await app.flush()
     expect(app.route()).toBe(opened)
+  })
+
+  // the guard stands in the page stack, so opening a page straight through the kit cannot skip it
+  it.each<[string, (address: routeAddress) => unknown]>([
+    ['a plain open', navigateTo],
+    ['a redirect', redirectTo],
+    ['a relaunch', reLaunch],
+  ])('guards %s made straight through the kit', async (_case, open) => {
+    const app = await mountPage('/pages/tab/order/send/index')
+    open('/pages/user/wallet/recharge/index?goods_id=1')
+    await app.flush()
+    expect(app.route()).toBe(LOGIN_PAGE_URL)
+    setSignInState({ token: 'tok' })
+    open('/pages/user/wallet/recharge/index?goods_id=1')
+    await app.flush()
+    expect(app.route()).toBe('/pages/user/wallet/recharge/index?goods_id=1')
   })
 
   it('turns params into a query that arrives as the same text', async () => {
     const app = await mountPage('/pages/tab/order/send/index')
     const avatarUrl = 'https://img.example/a b.png?x=1&y=2'
-    new Router({ needLoginPages }).navigateTo({ url: AGREEMENT, params: { id: 20, avatarUrl, reason: '执照 不清晰&重传' } })
+    new Router().navigateTo({ url: AGREEMENT, params: { id: 20, avatarUrl, reason: '执照 不清晰&重传' } })
     await app.flush()
     expect(app.query()).toEqual({ id: '20', avatarUrl, reason: '执照 不清晰&重传' })
   })
@@ -60,5 +77,18 @@ describe('handleJump', () => {
     tapOn('/pages/tab/shop/shop/index', 'SWITCH')
     await app.flush()
     expect(app.route()).toBe('/pages/tab/shop/shop/index')
+  })
+
+  it('opens nothing for an address that names no page, and guards the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const app = await mountPage('/pages/tab/order/send/index')
+    tapOn('/pages/user/login/user-agrement/index')
+    tapOn('')
+    await app.flush()
+    expect(app.stack()).toEqual(['/pages/tab/order/send/index'])
+    expect(warn).toHaveBeenCalledTimes(2)
+    tapOn('/pages/index/setting/setting/index', 'REDIRECT')
+    await app.flush()
+    expect(app.stack()).toEqual([LOGIN_PAGE_URL])
   })
 })

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SERIAL, UPLOAD_IMAGE_SFT_URL, UPLOAD_IMAGE_URL } from '@/config'
 import { uiState } from '@/kit/ui'
-import { appGlobals, mountPage } from '@/test/harness'
+import { mountPage, type harnessOptions } from '@/test/harness'
+import { setSignInState } from '@/test/signInState'
 import { createFakeMedia, type addressAnswerTable, type fakeAnswer } from '@/test/fakeServices'
 import { UploadImage, UploadSFTImg, type uploadResult } from '.'
 
@@ -18,7 +19,7 @@ function inTurn(answers: fakeAnswer[], delay = 0): fakeAnswer {
   }
 }
 
-async function openApp(addressAnswers: addressAnswerTable, storage: Record<string, unknown> = {}) {
+async function openApp(addressAnswers: addressAnswerTable, storage: harnessOptions['storage'] = {}) {
   const media = createFakeMedia()
   const app = await mountPage('/pages/tab/order/send/index', { addressAnswers, storage, services: { media } })
   return { app, media }
@@ -58,7 +59,7 @@ describe('document uploads', () => {
     ['nothing', {}, undefined, ''],
   ])('signs in with %s', async (_case, storage, tokenres, expected) => {
     const { app } = await openApp({ [DOCUMENTS]: { code: 1, data: { file: 'F' } } }, storage)
-    appGlobals.tokenres = tokenres
+    setSignInState({ tokenres })
     new UploadSFTImg(['blob:a'], {})
     await app.flush()
     expect(uploaded(app)[0].header?.['user-token']).toBe(expected)
@@ -100,7 +101,7 @@ describe('picture uploads', () => {
     const { app } = await openApp({
       [PICTURES]: inTurn([{ code: 1, data: [{ path: 'https://img/1.png', id: 11 }] }, { code: 1, data: [{ id: 12 }] }]),
     })
-    appGlobals.token = 'tok-5'
+    setSignInState({ token: 'tok-5' })
     let results: uploadResult[] = []
     new UploadImage(['blob:a', 'blob:b'], { complete: (list) => (results = list) })
     await app.flush()

@@ -142,7 +142,7 @@ const pictureStore: uploadTarget = {
 
 /** The document store runs before the shop is admitted, so the pending credential stands in for a token. */
 function documentToken(): string {
-  const stored = getStorage<unknown>(storageKeys.USER_TOKEN)
+  const stored = getStorage(storageKeys.USER_TOKEN)
   if (typeof stored === 'string' && stored) return stored
   return appGlobals.tokenres || ''
 }

@@ -39,7 +39,7 @@ const hostPage = defineComponent({
 
 async function openEntry(props: { isPhone?: boolean; mode: number }) {
   pageComponentOverride(HOST, hostPage)
-  const app = await mountPage(`/${HOST}`)
+  const app = await mountPage(`/${HOST}`, { signedIn: { user_token: 't', id: 1 } })
   const vm = currentPage()!.vm as hostVm
   const steps: unknown[] = []
   on('updateCurrent', (step) => steps.push(step))

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { SYSTEM_CONFIG } from '@/config'
 import { appGlobals, mountPage, type pageHarness } from '@/test/harness'
+import { setSignInState } from '@/test/signInState'
 
 function bar(app: pageHarness): { kind: string; active: string[] } | null {
   const drawn = app.page().querySelector('.app-tabbar')
@@ -42,7 +43,7 @@ describe('"my" tab and room list per shop kind', () => {
   it.each([
     ['/pages/tab/my/my/index', [false, false, true]],
     ['/pages/tab/goods/goods/hotelindex', [false, true, false]],
-  ])('a group-buy shop sees no bar on %s, though the hotel set is marked', async (route, marked) => {
+  ] as const)('a group-buy shop sees no bar on %s, though the hotel set is marked', async (route, marked) => {
     const app = await mountPage(route, { signedIn: { user_token: 't', id: 1, store_type: '2' } })
     expect(bar(app)).toBeNull()
     expect(marks(app, 'purchaseTabbar')).toEqual(marked)
@@ -57,7 +58,7 @@ describe('"my" tab and room list per shop kind', () => {
   it('reads the kind again on each show while signed in', async () => {
     const app = await mountPage('/pages/tab/my/my/index', { signedIn: { user_token: 't', id: 1, store_type: 3 } })
     await app.tap('订单管理')
-    appGlobals.userInfo = { ...appGlobals.userInfo, store_type: 1 }
+    setSignInState({ userInfo: { ...appGlobals.userInfo, store_type: 1 } })
     await app.tap('订单管理')
     await app.tap('我的')
     expect(bar(app)).toEqual({ kind: 'takeaway', active: ['我的'] })

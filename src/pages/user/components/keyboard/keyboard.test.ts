@@ -6,7 +6,8 @@ import { currentPage } from '@/kit/pageStack'
 import { mountPage, type pageHarness } from '@/test/harness'
 import PayKeyboard from './keyboard.vue'
 
-const HOST = 'pages/user/wallet/withdraw/index'
+// the deposit page holds the keyboard too, and a signed-out merchant may stand on it
+const HOST = 'pages/user/wallet/withdraw/baozhengjin'
 
 interface hostVm extends ComponentPublicInstance {
   show_key: boolean

@@ -40,7 +40,7 @@ export function reviewBranchOf(approveStatus: unknown): reviewBranch {
 }
 
 /** The order tab of an admitted shop's kind; a group-buy shop (or an unknown kind) has none. */
-export function orderTabOf(storeType: unknown): string | undefined {
+export function orderTabOf(storeType: unknown): typeof TAKEAWAY_ORDER_TAB | typeof HOTEL_ORDER_TAB | undefined {
   const kind = Number(storeType)
   if (kind === 1) return TAKEAWAY_ORDER_TAB
   if (kind === 3) return HOTEL_ORDER_TAB
@@ -52,17 +52,10 @@ function userOf(answer: apiAnswer<signInAnswer | null>): userInfo | undefined {
   return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : undefined
 }
 
-function storeSignedIn(user: userInfo): void {
-  appGlobals.token = user.user_token
-  setStorage(storageKeys.USER_TOKEN, user.user_token)
-  appGlobals.userInfo = user
-  useUserStore().updateUserInfo(user)
-}
-
 function admittedSteps(user: userInfo): void {
   setStorage(storageKeys.store_type, user.store_type)
   message.info(i18n['登录成功'])
-  storeSignedIn(user)
+  useUserStore().signIn(user)
   const tab = orderTabOf(user.store_type)
   if (tab) setTimeout(() => switchTab(tab), TAB_SWITCH_DELAY_MS)
 }
@@ -70,8 +63,7 @@ function admittedSteps(user: userInfo): void {
 /** The social sign-in of the code page: no cancellation question, no stored kind, always the takeaway tab. */
 function socialAdmittedSteps(user: userInfo): void {
   message.info(i18n['登录成功'])
-  storeSignedIn(user)
-  setStorage(storageKeys.USER_INFO, appGlobals.userInfo)
+  useUserStore().signIn(user)
   emit('appLoginSuccess')
   setTimeout(() => switchTab(TAKEAWAY_ORDER_TAB), TAB_SWITCH_DELAY_MS)
 }
@@ -94,19 +86,19 @@ function admitted(user: userInfo, options: loginSuccessOptions): void {
     socialAdmittedSteps(user)
     return
   }
-  appGlobals.tokenres = user.user_token
+  useUserStore().setTokenres(user.user_token)
   if (Number(user.cancel_status) === 1) void withdrawCancellation(user)
   else admittedSteps(user)
 }
 
 function refused(user: userInfo): void {
-  appGlobals.tokenres = user.user_token
+  useUserStore().setTokenres(user.user_token)
   const address = buildAddress(EXAMINE, { type: 'success', reason: user.reason ?? '' })
   setTimeout(() => navigateTo(address), REFUSED_OPEN_DELAY_MS)
 }
 
 function notSubmitted(user: userInfo, options: loginSuccessOptions): void {
-  appGlobals.tokenres = user.user_token
+  useUserStore().setTokenres(user.user_token)
   const address = `${ADMISSION_FORM}?type=0`
   if (options.applicationOpens === 'in place') redirectTo(address)
   else navigateTo(address)

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { on } from '@/kit/events'
 import { appGlobals, mountPage } from '@/test/harness'
 import { createFakeSocialLogin, type fakeAnswer } from '@/test/fakeServices'
+import type { appRoute } from '@/pages'
 import { CODE_LOGIN, PASSWORD_LOGIN, TAKEAWAY_ORDER_TAB } from './signInRoutes'
 
 const avatarUrl = 'https://img.example/a b.png?size=2&x=1'
 
-async function openPage(route: string, answer: fakeAnswer<'postUserSocialLogin'> | undefined, social = createFakeSocialLogin({ user: { avatarUrl } })) {
+async function openPage(route: appRoute, answer: fakeAnswer<'postUserSocialLogin'> | undefined, social = createFakeSocialLogin({ user: { avatarUrl } })) {
   const app = await mountPage(route, { answers: answer ? { postUserSocialLogin: answer } : {}, services: { socialLogin: social }, system: { platform: 'ios' } })
   return { app, social, vm: app.vm as unknown as { agreed: boolean; wxLogin(): Promise<void> } }
 }

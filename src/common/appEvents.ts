@@ -1,0 +1,92 @@
+/**
+ * Every app-wide event by name, with its payload. `on`, `once`, `off` and
+ * `emit` of the kit take only these names, and `emit` only the payload of
+ * the name. Payloads that no built page reads yet are typed as loosely as
+ * their emitters allow; the page that first reads one narrows it here.
+ */
+
+/** A row's position in the list of the page that opened the emitter, sent back by an order event. */
+export type orderRowEvent = { index?: string | number; order_sn?: string } | undefined
+
+/** A bare row position, counted from 0 (as a number or its text). */
+export type rowPosition = string | number
+
+/** A short message some events carry ("您有新的订单", "页面更新", "添加商品成功", ...). */
+export interface msgPayload {
+  msg: string
+}
+
+/** A choice handed back by a chooser: the chosen id (or ids joined by ",") and name. */
+export interface chosenItem {
+  id: string
+  name: string
+}
+
+/** A chat message as the socket relays it; the server's fields are kept as sent. */
+export interface relayedChatMessage {
+  user_id?: string
+  type?: number | string
+  content?: string
+  head_img?: string
+  nickname?: string
+  magid?: number | string
+  [field: string]: unknown
+}
+
+export interface chosenPlace {
+  name: string
+  address: string
+  latitude: number | string
+  longitude: number | string
+}
+
+/** A record of the server, kept whole (goods, SKU rows, specs, addresses). */
+export type serverRecord = Record<string, unknown>
+
+export interface appEvents {
+  // order desk: a detail, a form or the pickup-code page tells the lists what changed
+  UPDATEORDER: orderRowEvent
+  UPDATEORDERWAY: orderRowEvent
+  CONFIRMORDER: orderRowEvent
+  REFUSEORDER: orderRowEvent
+  CANCELORDER: orderRowEvent
+  SHOUORDER: orderRowEvent
+  DELORDER: orderRowEvent
+  GETGOODS: { inde?: string | number; order_no?: string } | undefined
+  // a push notice that reached the running app
+  NEW_ORDER: msgPayload
+  NEW_ORDERBIG: msgPayload
+  // chat and sign-in
+  receiveMsg: relayedChatMessage
+  appLoginSuccess: undefined
+  appLoginOut: msgPayload
+  backEmit: undefined
+  read: undefined
+  // choosers of the admission form
+  customChooseLocation: chosenPlace
+  CHOOSEMENU: chosenItem
+  CHOOSE_BANK: chosenItem
+  // catalogue
+  ADD_GOODS_SPEC: { spec_list: serverRecord[]; spec_attr: serverRecord[]; typeid: string | number }
+  /** `image` is the JSON text of the picked picture records; `type` the slot ("thumb" or "images") */
+  ADDIMG: { image: string; type: string }
+  HOTERLABEL: { usid: string; name: string }
+  SELECT_GOODS: serverRecord[]
+  ADD_GOODS_SUCCESS: msgPayload
+  DEL_GOODS_SUCCESS: msgPayload
+  // shop, finance and settings
+  setPass: undefined
+  updateCurrent: number
+  changeMoney: msgPayload
+  // errands
+  EDITADDRESS: { backData: serverRecord }
+  fillOutRemark: { remark: string }
+  EVAORDERRUN: { index: rowPosition }
+  PAYORDER: rowPosition
+  CANORDER: rowPosition
+}
+
+declare module '@/kit/events' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge is the point
+  interface kitEventMap extends appEvents {}
+}
