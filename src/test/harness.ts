@@ -16,6 +16,7 @@ import { currentPage, liveEntries, reLaunch, stackState } from '@/kit/pageStack'
 import { setServices, type deviceServices } from '@/kit/services'
 import { getStorage, setStorage, type kitStorageMap, type storageKey } from '@/kit/storage'
 import type { routeAddress } from '@/kit/routes'
+import { splitAddress } from '@/kit/query'
 import { answerModal, uiState } from '@/kit/ui'
 import { useUserStore, type userInfo } from '@/store'
 import { trackApp, untrackApp } from './mountedApps'
@@ -209,7 +210,10 @@ export async function mountPage(route: routeAddress, options: harnessOptions = {
   trackApp(app)
   app.mount(container)
   if (options.signedIn) useUserStore().initApp()
-  reLaunch(route)
+  // the login guard of the page stack opens the sign-in page in place of a sign-in-only page
+  if (reLaunch(route).ok && splitAddress(currentPage()?.address ?? '').path !== splitAddress(route).path) {
+    throw new Error(`page ${route} needs a signed-in merchant: mount it with \`signedIn\``)
+  }
   await settle()
   if (!currentPage()?.loaded) throw new Error(`page ${route} did not load`)
   return new pageHarness(app, transport, runtime, container, media)
