@@ -10,7 +10,7 @@ import { LOGIN_PAGE_URL, needLoginPages } from '@/config'
 import { loginGuard } from '@/common/utils/router'
 import { appIdentity, nativeTabBar, pageRoutes, timeouts, windowDefaults } from './pages'
 
-/** Each page file is its own lazily loaded chunk, by page path ("pages/…/index"). */
+/** Each page file is its own lazily loaded chunk, by page path (without the leading "/" and ".vue"). */
 function pageFiles(): Record<string, pageLoader> {
   const files = import.meta.glob('./pages/**/*.vue')
   return Object.fromEntries(Object.entries(files).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load]))

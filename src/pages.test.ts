@@ -3,15 +3,19 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import NotBuiltPage from '@/kit/NotBuiltPage.vue'
 import { pageComponent } from '@/kit/pageRegistry'
+import { configureAppKit } from './appKitSettings'
 import { findRoute, nativeTabBar, pageRoutes } from './pages'
+
+// the kit finds the page files through what the app hands it
+configureAppKit()
 
 const srcDir = fileURLToPath(new URL('.', import.meta.url))
 
-/** The app's own code: tests may name a route that does not exist on purpose. */
+/** The app's own code: tests (the type-level ones too) may name a route that does not exist on purpose. */
 function sourceFiles(): string[] {
   return readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
     .map((file) => file.split('\\').join('/'))
-    .filter((file) => /\.(ts|vue)$/.test(file) && !file.endsWith('.test.ts'))
+    .filter((file) => /\.(ts|vue)$/.test(file) && !/\.(type)?test\.ts$/.test(file))
 }
 
 /**

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { configureAppKit } from '@/appKitSettings'
 import { browserTransport } from './transport'
+
+// the time-outs are the app's
+configureAppKit()
 
 // A network that never answers: each call ends only when its signal aborts.
 function hangingFetch() {

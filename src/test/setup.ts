@@ -4,7 +4,7 @@ import { configureAppKit } from '@/appKitSettings'
 import { resetAppState } from './resetAppState'
 import { unmountAll } from './mountedApps'
 
-// pure module tests use the kit without mounting an app
+// a test may use the kit before it mounts an app
 configureAppKit()
 
 beforeEach(() => {
