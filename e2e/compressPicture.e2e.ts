@@ -3,14 +3,10 @@
  * Chromium: the picker and the compressor bundled on their own, run on a
  * blank page, with pictures drawn there.
  */
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { build } from 'esbuild'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-
-const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src')
+import { bundleForPage } from './bundle'
 
 type media = typeof import('../src/kit/media')
 type compressor = typeof import('../src/kit/compressPicture')
@@ -29,21 +25,11 @@ let browser: Browser
 let page: Page
 
 beforeAll(async () => {
-  const bundle = await build({
-    stdin: { contents: "export * as media from '@/kit/media'; export * as compress from '@/kit/compressPicture'", resolveDir: srcDir, loader: 'ts' },
-    bundle: true,
-    format: 'iife',
-    globalName: 'pictures',
-    write: false,
-    platform: 'browser',
-    alias: { '@': srcDir },
-    define: { 'process.env.NODE_ENV': '"production"', __VUE_OPTIONS_API__: 'true', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-    logLevel: 'silent',
-  })
+  const script = await bundleForPage("export * as media from '@/kit/media'; export * as compress from '@/kit/compressPicture'", 'pictures')
   browser = await launchBrowser()
   page = await browser.newPage()
   await page.setContent('<html><body></body></html>')
-  await page.addScriptTag({ content: bundle.outputFiles[0].text })
+  await page.addScriptTag({ content: script })
   await page.evaluate(() => {
     window.drawPng = async (width, height) => {
       const canvas = new OffscreenCanvas(width, height)
