@@ -82,7 +82,7 @@ function isImage(file: File): boolean {
   return !file.type || file.type.startsWith('image/')
 }
 
-export function wantsCompressed(sizeType: chooseImageOptions['sizeType']): boolean {
+function wantsCompressed(sizeType: chooseImageOptions['sizeType']): boolean {
   return !Array.isArray(sizeType) || !sizeType.length || sizeType.includes('compressed')
 }
 
