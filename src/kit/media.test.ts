@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/test/harness'
 import { browserMedia } from './mediaService'
-import { chooseImageError, mediaFile, previewState } from './media'
+import { chooseImageError, mediaFile, previewState, type chooseImageOptions } from './media'
+import { compressPictures } from './compressPicture'
+
+// the canvas path runs in Chromium (e2e); here compressing stands in as a rename
+vi.mock('./compressPicture', () => ({
+  compressPictures: vi.fn(async (files: File[]) => files.map((f) => new File(['small'], f.name.replace(/\.\w+$/, '.jpg'), { type: 'image/jpeg' }))),
+}))
 
 function pickerInput(): HTMLInputElement {
   return document.body.querySelector<HTMLInputElement>('input[type=file]')!
@@ -26,7 +32,7 @@ describe('picture picker', () => {
   })
 
   it('hands back temporary paths whose files an uploader can read, at most `count` of them', async () => {
-    const chosen = browserMedia().chooseImage({ count: 2 })
+    const chosen = browserMedia().chooseImage({ count: 2, sizeType: ['original'] })
     choose(pickerInput(), [picture('a.png'), picture('notes.txt', 'text/plain'), picture('b.jpg', 'image/jpeg'), picture('c.png')])
     const result = await chosen
     expect(result.tempFiles.map((f) => f.name)).toEqual(['a.png', 'b.jpg'])
@@ -42,6 +48,27 @@ describe('picture picker', () => {
     pickerInput().dispatchEvent(new Event('cancel'))
     await expect(second).rejects.toBeInstanceOf(chooseImageError)
     expect(document.body.querySelectorAll('input[type=file]')).toHaveLength(0)
+  })
+
+  it.each<[chooseImageOptions['sizeType'], string[]]>([
+    [undefined, ['a.jpg']],
+    [['original', 'compressed'], ['a.jpg']],
+    [['compressed'], ['a.jpg']],
+    [['original'], ['a.png']],
+  ])('gives pictures compressed unless only the original size is asked for (%j)', async (sizeType, names) => {
+    const chosen = browserMedia().chooseImage({ count: 1, sizeType })
+    choose(pickerInput(), [picture('a.png')])
+    const result = await chosen
+    expect(result.tempFiles.map((f) => f.name)).toEqual(names)
+    expect((mediaFile(result.tempFilePaths[0]) as File).name).toBe(names[0])
+  })
+
+  it('gives the files as chosen when the compressing code does not load', async () => {
+    vi.mocked(compressPictures).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const chosen = browserMedia().chooseImage({ count: 1 })
+    choose(pickerInput(), [picture('a.png')])
+    expect((await chosen).tempFiles.map((f) => f.name)).toEqual(['a.png'])
   })
 
   it('reads back no remote address as a local file', async () => {

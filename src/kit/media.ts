@@ -10,7 +10,11 @@ export type imageSource = 'album' | 'camera'
 export interface chooseImageOptions {
   /** the most pictures to take (9 when not given) */
   count?: number
-  /** a browser sends the file as chosen, whichever size is asked for */
+  /**
+   * The sizes the caller takes (both when not given). With 'compressed' among them the pictures come
+   * back compressed, as a phone's picker gives them unless its "original" switch is set, a switch the
+   * browser's file dialog does not have; 'original' alone gives the files as chosen.
+   */
   sizeType?: Array<'original' | 'compressed'>
   sourceType?: imageSource[]
 }
@@ -78,6 +82,22 @@ function isImage(file: File): boolean {
   return !file.type || file.type.startsWith('image/')
 }
 
+function wantsCompressed(sizeType: chooseImageOptions['sizeType']): boolean {
+  return !Array.isArray(sizeType) || !sizeType.length || sizeType.includes('compressed')
+}
+
+/** Compressing loads its own code on first use; should that fail, the files go as chosen. */
+async function sized(files: File[], sizeType: chooseImageOptions['sizeType']): Promise<File[]> {
+  if (!wantsCompressed(sizeType)) return files
+  try {
+    const { compressPictures } = await import('./compressPicture')
+    return await compressPictures(files)
+  } catch (error) {
+    console.warn('[media] pictures are sent uncompressed:', error)
+    return files
+  }
+}
+
 function toResult(files: File[]): chooseImageResult {
   const tempFiles = files.map((file) => ({ path: registerMediaFile(file), size: file.size, name: file.name }))
   return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
@@ -120,7 +140,7 @@ export function pickImages(options: chooseImageOptions = {}): Promise<chooseImag
     input.addEventListener('change', () => {
       done()
       const files = [...(input.files ?? [])].filter(isImage).slice(0, count)
-      if (files.length) resolve(toResult(files))
+      if (files.length) void sized(files, options.sizeType).then((chosen) => resolve(toResult(chosen)))
       else reject(new chooseImageError('chooseImage:fail cancel'))
     })
     input.addEventListener('cancel', () => {

@@ -21,6 +21,10 @@ export interface editorContext {
   insertText(text: string): void
   insertDivider(): void
   insertImage(picture: editorPicture): void
+  /** sets the tapped picture to a share of the text's width, keeping its shape */
+  resizePicture(share: number): void
+  /** takes the tapped picture out of the text */
+  removePicture(): void
   clear(): void
   destroy(): void
 }
@@ -30,11 +34,18 @@ export interface pictureSize {
   height: number
 }
 
+export interface tappedPicture {
+  /** the shown size, or null while the picture has not been drawn */
+  size: pictureSize | null
+  /** how far below the top of the editor's element the picture starts, in pixels */
+  top: number
+}
+
 export interface editorControlOptions {
   element: HTMLElement
   placeholder: string
   onReady(context: editorContext): void
   onStatusChange(formats: editorFormats): void
-  /** the shown size of the tapped picture, or null when no picture is tapped */
-  onPictureSize?(size: pictureSize | null): void
+  /** the tapped picture, or null when no picture is tapped */
+  onPicture?(picture: tappedPicture | null): void
 }

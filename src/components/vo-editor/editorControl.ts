@@ -4,10 +4,11 @@
  */
 import { Editor } from '@tiptap/core'
 import { NodeSelection } from '@tiptap/pm/state'
-import type { editorContext, editorControlOptions, pictureSize } from './editorContext'
+import type { editorContext, editorControlOptions } from './editorContext'
 import { htmlForEditor, htmlFromEditor } from './editorContent'
 import { editorExtensions } from './editorExtensions'
 import { applyFormat } from './formatCommands'
+import { removePicture, resizePicture, tappedPicture } from './pictureCommands'
 import { readFormats } from './readFormats'
 
 function contextOf(editor: Editor): editorContext {
@@ -31,24 +32,25 @@ function contextOf(editor: Editor): editorContext {
       if (live()) editor.chain().focus().setHorizontalRule().run()
     },
     insertImage: ({ src, alt }) => {
-      if (live()) editor.chain().focus().insertContent({ type: 'image', attrs: { src, alt } }).run()
+      if (!live()) return
+      // a tapped picture stays: the new one goes in after it rather than in its place
+      const { selection } = editor.state
+      const at = selection instanceof NodeSelection ? selection.to : undefined
+      const chain = editor.chain().focus()
+      if (at !== undefined) chain.setTextSelection(at)
+      chain.insertContent({ type: 'image', attrs: { src, alt } }).run()
+    },
+    resizePicture: (share) => {
+      if (live()) resizePicture(editor, share)
+    },
+    removePicture: () => {
+      if (live()) removePicture(editor)
     },
     clear: () => {
       if (live()) editor.chain().clearContent(true).focus().run()
     },
     destroy: () => editor.destroy(),
   }
-}
-
-function tappedPictureSize(editor: Editor): pictureSize | null {
-  const { selection } = editor.state
-  if (!(selection instanceof NodeSelection) || selection.node.type.name !== 'image') return null
-  const shown = editor.view.nodeDOM(selection.from)
-  const picture = shown instanceof HTMLImageElement ? shown : shown instanceof HTMLElement ? shown.querySelector('img') : null
-  // a resized picture carries its size; any other shows at the size it was drawn
-  const width = Math.round(Number(selection.node.attrs.width) || picture?.offsetWidth || 0)
-  const height = Math.round(Number(selection.node.attrs.height) || picture?.offsetHeight || 0)
-  return width && height ? { width, height } : null
 }
 
 export function createEditorControl(options: editorControlOptions): editorContext {
@@ -61,7 +63,7 @@ export function createEditorControl(options: editorControlOptions): editorContex
   const context = contextOf(editor)
   editor.on('transaction', () => {
     options.onStatusChange(readFormats(editor))
-    options.onPictureSize?.(tappedPictureSize(editor))
+    options.onPicture?.(tappedPicture(editor, options.element))
   })
   // given an element, the editor is drawn and editable at once; its own create event waits for a timer,
   // which would hold every page behind it whose timers stand still
