@@ -1,6 +1,7 @@
 /** Page components by path: each page file is its own lazily loaded chunk. */
 import { defineAsyncComponent, type Component } from 'vue'
 import NotBuiltPage from './NotBuiltPage.vue'
+import { patientLoader } from './pageLoad'
 import { settings } from './settings'
 
 const cache = new Map<string, Component>()
@@ -9,9 +10,8 @@ export function pageComponent(path: string): Component {
   const known = cache.get(path)
   if (known) return known
   const loader = settings().pageFiles[path]
-  const component = loader
-    ? defineAsyncComponent({ loader: loader as () => Promise<Component>, errorComponent: NotBuiltPage })
-    : NotBuiltPage
+  // a page whose code does not arrive shows the no-network state; "not built" is for a route without a page file
+  const component = loader ? defineAsyncComponent(patientLoader(path, loader as () => Promise<Component>)) : NotBuiltPage
   cache.set(path, component)
   return component
 }

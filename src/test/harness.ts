@@ -13,6 +13,7 @@ import { appGlobals } from '@/common/appGlobals'
 import type { apiKey } from '@/common/http/api'
 import { storageKeys } from '@/common/storageKeys'
 import { currentPage, liveEntries, reLaunch, stackState } from '@/kit/pageStack'
+import { pageLoadFailed } from '@/kit/pageLoad'
 import { setServices, type deviceServices } from '@/kit/services'
 import { getStorage, setStorage, type kitStorageMap, type storageKey } from '@/kit/storage'
 import type { routeAddress } from '@/kit/routes'
@@ -38,15 +39,18 @@ export interface harnessOptions {
   fakeTimers?: boolean
 }
 
+// a page whose code failed to load waits for a retry: nothing more will arrive for it
+const stillArriving = (): boolean => liveEntries().some((e) => !e.loaded && !pageLoadFailed(e.route.path))
+
 /** Lets promises, dynamic imports and renders settle without moving fake time. */
 export async function settle(rounds = 6): Promise<void> {
   // lazily loaded pages take a few turns to arrive; wait for them, then let the rest settle
-  for (let i = 0; i < 400 && liveEntries().some((e) => !e.loaded); i++) await new Promise<void>((resolve) => setImmediate(resolve))
+  for (let i = 0; i < 400 && stillArriving(); i++) await new Promise<void>((resolve) => setImmediate(resolve))
   for (let i = 0; i < rounds; i++) {
     await new Promise<void>((resolve) => setImmediate(resolve))
     await nextTick()
   }
-  if (liveEntries().some((e) => !e.loaded)) await settle(rounds)
+  if (stillArriving()) await settle(rounds)
 }
 
 function visibleText(el: Element): string {

@@ -11,6 +11,7 @@ import { closeChatSocket, resetChatSocketFactory } from '@/common/socket'
 import { closeAllWebviews } from '@/kit/webviewOverlay'
 import { forgetFontFamilies } from '@/kit/fonts'
 import { resetNetwork } from '@/kit/network'
+import { resetPageLoad } from '@/kit/pageLoad'
 
 export function resetAppState(): void {
   globalThis.localStorage?.clear()
@@ -29,4 +30,5 @@ export function resetAppState(): void {
   closeAllWebviews()
   forgetFontFamilies()
   resetNetwork()
+  resetPageLoad()
 }
