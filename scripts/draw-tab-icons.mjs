@@ -1,5 +1,5 @@
 // Draws the tab-bar icons and the placeholder pictures as PNG files.
-// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab, src/static/images and src/static/logo.png)
+// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab, src/static/images, src/static/logo.png and the app icons beside it)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -235,16 +235,19 @@ function pictureFailure() {
   return c
 }
 
-// the app's own logo: the shop glyph in white on a rounded orange square
-function logo() {
-  const c = canvas(192, 192)
-  paint(c, roundRect(0, 0, 1, 1, 0.22), hotel)
-  paint(c, scaled(glyphs.shop, 0.66), '#FFFFFF')
+// the app's own icon: the shop glyph in white on an orange square (rounded but for the home-screen
+// icon, whose corners the phone rounds itself); the logo, the browser tab's icon and the home-screen icon
+function appIcon(size, radius, glyphScale) {
+  const c = canvas(size, size)
+  paint(c, roundRect(0, 0, 1, 1, radius), hotel)
+  paint(c, scaled(glyphs.shop, glyphScale), '#FFFFFF')
   return c
 }
 
-save('src/static/logo.png', logo())
+save('src/static/logo.png', appIcon(192, 0.22, 0.66))
+save('src/static/favicon.png', appIcon(64, 0.22, 0.72))
+save('src/static/apple-touch-icon.png', appIcon(180, 0, 0.6))
 save('src/static/images/empty-list.png', emptyList())
 save('src/static/images/no-network.png', noNetwork())
 save('src/static/images/picture-failure.png', pictureFailure())
-console.log('tab icons, placeholder pictures and the logo written')
+console.log('tab icons, placeholder pictures, the logo and the app icons written')
