@@ -4,7 +4,8 @@
  */
 import { accessSync, constants, statSync } from 'node:fs'
 import path from 'node:path'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome']
 
@@ -49,4 +50,50 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   })
+}
+
+export const SIGN_IN = '/pages/user/login/login-password/index'
+
+export interface appTab {
+  context: BrowserContext
+  page: Page
+  /** the page errors seen so far */
+  errors: string[]
+}
+
+/** On a reset double, the app in a fresh context, landed on the sign-in page. */
+export async function openSignInTab(browser: Browser, baseUrl: string, viewport = { width: 375, height: 812 }): Promise<appTab> {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' })
+  const context = await browser.newContext({ viewport, locale: 'zh-CN' })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await page.goto(`${baseUrl}/`)
+  await page.waitForURL((url) => url.pathname === SIGN_IN, { timeout: 15000 })
+  return { context, page, errors }
+}
+
+/** One browser for the test file and a fresh app tab per test; a test ends with its tab closed and no page errors. */
+export function appTabs(baseUrl: string): { open(viewport?: { width: number; height: number }): Promise<appTab> } {
+  let browser: Browser | undefined
+  let tab: appTab | undefined
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterEach(async () => {
+    const closing = tab
+    tab = undefined
+    await closing?.context.close()
+    expect(closing?.errors ?? []).toEqual([])
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  return {
+    async open(viewport) {
+      if (!browser) throw new Error('the browser is not up yet')
+      tab = await openSignInTab(browser, baseUrl, viewport)
+      return tab
+    },
+  }
 }

@@ -2,38 +2,17 @@
  * The sign-in roads in Chromium against the local API double, and the
  * double's own sign-in answers.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { beforeEach, describe, expect, inject, it } from 'vitest'
 import { DEMO_SMS_CODE, signinHandlers } from '../server/handlers/signin'
 import { createState, passwordMatches, type ServerState } from '../server/state'
 import type { Fields } from '../server/answers'
-import { launchBrowser } from './browser'
+import { appTabs, SIGN_IN } from './browser'
 
 const baseUrl = inject('baseUrl')
-const SIGN_IN = '/pages/user/login/login-password/index'
 
-let browser: Browser
-let context: BrowserContext
+const tabs = appTabs(baseUrl)
 let page: Page
-let errors: string[]
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
-
-async function openSignIn(): Promise<void> {
-  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' })
-  context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' })
-  page = await context.newPage()
-  errors = []
-  page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto(`${baseUrl}/`)
-  await page.waitForURL((url) => url.pathname === SIGN_IN, { timeout: 15000 })
-}
 
 async function fillIn(fields: Record<string, string>): Promise<void> {
   for (const [placeholder, value] of Object.entries(fields)) await page.fill(`input[placeholder="${placeholder}"]`, value)
@@ -45,10 +24,8 @@ function toast(): Promise<string> {
 }
 
 describe('sign-in in the browser', () => {
-  beforeEach(openSignIn)
-  afterEach(async () => {
-    expect(errors).toEqual([])
-    await context?.close()
+  beforeEach(async () => {
+    ;({ page } = await tabs.open())
   })
 
   it('signs the admitted takeaway shop in and lands on its order tab', async () => {
