@@ -77,7 +77,8 @@ function onPageShow(event: PageTransitionEvent): void {
 export function installBrowserHistory(): void {
   if (installed || typeof history === 'undefined') return
   installed = true
-  stackUp(0)
+  // after a reload the entries below are still ours: stand where the app stood, so they do not pile up
+  stackUp(entryNumber(history.state) ?? 0)
   onStackChange(followStack)
   addEventListener('popstate', onPopState)
   addEventListener('pageshow', onPageShow)
