@@ -1,5 +1,5 @@
 // Draws the tab-bar icons and the placeholder pictures as PNG files.
-// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab, src/static/images, src/static/logo.png and the app icons beside it)
+// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab, src/static/images, src/static/logo.png and the app icons beside it, and src/kit/no-network.png)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -248,6 +248,7 @@ save('src/static/logo.png', appIcon(192, 0.22, 0.66))
 save('src/static/favicon.png', appIcon(64, 0.22, 0.72))
 save('src/static/apple-touch-icon.png', appIcon(180, 0, 0.6))
 save('src/static/images/empty-list.png', emptyList())
-save('src/static/images/no-network.png', noNetwork())
+// the kit's own picture: its no-network state shows it, and the kit takes nothing from the app
+save('src/kit/no-network.png', noNetwork())
 save('src/static/images/picture-failure.png', pictureFailure())
 console.log('tab icons, placeholder pictures, the logo and the app icons written')

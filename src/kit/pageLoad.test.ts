@@ -5,8 +5,9 @@ import { navigateTo } from './pageStack'
 import { pageComponentOverride } from './pageRegistry'
 import { failedFileAddress, patientLoader } from './pageLoad'
 
-const PROBE = 'pages/index/shop/refuse-order/index'
-const OWN_BAR_PROBE = 'pages/index/setting/about/index'
+const PROBE = '/pages/index/shop/refuse-order/index'
+const OWN_BAR_PROBE = '/pages/index/setting/about/index'
+const OTHER_PROBE = '/pages/index/shop/cancel-order/index'
 const CHUNK = 'http://127.0.0.1:8848/assets/refuse-order-Ab12.js'
 const offline = () => new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`)
 
@@ -19,7 +20,8 @@ const probePage = defineComponent({
 })
 
 /** A page file that fails `failures` times, then arrives. */
-function flakyPage(path: string, failures: number) {
+function flakyPage(route: string, failures: number) {
+  const path = route.slice(1)
   let calls = 0
   const load = vi.fn(async (): Promise<Component> => {
     calls += 1
@@ -30,10 +32,10 @@ function flakyPage(path: string, failures: number) {
   return load
 }
 
-async function openFlaky(failures: number, path = PROBE) {
-  const load = flakyPage(path, failures)
+async function openFlaky(failures: number, route: typeof PROBE | typeof OWN_BAR_PROBE = PROBE) {
+  const load = flakyPage(route, failures)
   const app = await mountPage('/pages/tab/shop/shop/index')
-  navigateTo(`/${path}?id=7`)
+  navigateTo(`${route}?id=7`)
   await app.flush()
   return { app, load }
 }
@@ -88,8 +90,8 @@ describe('a page whose code does not load', () => {
     expect(app.runtime.restarts).toBe(1)
 
     // the fresh start (same session) meets the same missing file: no second restart, the no-network state instead
-    const again = flakyPage('pages/index/shop/cancel-order/index', 5)
-    navigateTo('/pages/index/shop/cancel-order/index')
+    const again = flakyPage(OTHER_PROBE, 5)
+    navigateTo(OTHER_PROBE)
     await app.flush()
     expect(again).toHaveBeenCalled()
     expect(app.runtime.restarts).toBe(1)
