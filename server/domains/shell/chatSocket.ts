@@ -5,7 +5,7 @@
  * its `msg` to every connection of the addressed party as a
  * "broadcastingListen" list, with `user_id` set to the sender's party id.
  */
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import { createHmac, timingSafeEqual } from 'node:crypto'
 import type { Server as HttpServer } from 'node:http'
 import { Server as SocketServer, type Socket } from 'socket.io'
 
@@ -14,26 +14,24 @@ export interface ChatCredentials {
   userSig: string
 }
 
-// a new key for every start of the double: credentials never outlive it and none is built in
-const signingKey = randomBytes(32)
-
 /** A chat party is named "user-" and the user id. */
 export function chatPartyId(userId: number | string): string {
   return `user-${userId}`
 }
 
-function signature(uid: string): string {
-  return createHmac('sha256', signingKey).update(uid).digest('hex')
+function signature(key: Buffer, uid: string): string {
+  return createHmac('sha256', key).update(uid).digest('hex')
 }
 
-export function chatCredentials(userId: number | string): ChatCredentials {
+/** Signed with the key of the double's current state, so a test reset voids every credential handed out. */
+export function chatCredentials(key: Buffer, userId: number | string): ChatCredentials {
   const uid = chatPartyId(userId)
-  return { uid, userSig: signature(uid) }
+  return { uid, userSig: signature(key, uid) }
 }
 
-export function verifyChatCredentials(uid: unknown, userSig: unknown): uid is string {
+export function verifyChatCredentials(key: Buffer, uid: unknown, userSig: unknown): uid is string {
   if (typeof uid !== 'string' || typeof userSig !== 'string' || !/^user-\w+$/.test(uid)) return false
-  const expected = Buffer.from(signature(uid))
+  const expected = Buffer.from(signature(key, uid))
   const given = Buffer.from(userSig)
   return given.length === expected.length && timingSafeEqual(given, expected)
 }
@@ -42,9 +40,9 @@ function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
 }
 
-function onConn(socket: Socket, payload: unknown): void {
+function onConn(socket: Socket, key: Buffer, payload: unknown): void {
   const announced = record(payload)
-  if (!announced || !verifyChatCredentials(announced.uid, announced.userSig)) {
+  if (!announced || !verifyChatCredentials(key, announced.uid, announced.userSig)) {
     socket.emit('conn', ['fail', '认证失败'])
     return
   }
@@ -64,10 +62,11 @@ function onSendmsg(io: SocketServer, socket: Socket, payload: unknown): void {
   io.to(sent.uid).emit('broadcastingListen', [{ ...msg, user_id: sender }])
 }
 
-export function attachChatSocket(httpServer: HttpServer): SocketServer {
+/** `chatKey` gives the signing key of the double's state at the time of each announcement. */
+export function attachChatSocket(httpServer: HttpServer, chatKey: () => Buffer): SocketServer {
   const io = new SocketServer(httpServer, { serveClient: false, maxHttpBufferSize: 1024 * 1024 })
   io.on('connection', (socket) => {
-    socket.on('conn', (payload: unknown) => onConn(socket, payload))
+    socket.on('conn', (payload: unknown) => onConn(socket, chatKey(), payload))
     socket.on('sendmsg', (payload: unknown) => onSendmsg(io, socket, payload))
   })
   return io

@@ -1,0 +1,12 @@
+/** Chat, messages, errands and the address book. */
+import type { messageOperations } from '../../../src/common/http/api/message'
+import { ok, type handlerTable } from '../../core/answers'
+import { authed } from '../../core/authed'
+
+export const messageHandlers: handlerTable<keyof typeof messageOperations> = {
+  postUserSet_client_id: authed(({ fields, state }, merchant) => {
+    const clientId = fields.text('client_id')
+    if (clientId) state.message.pushClientIds.set(merchant.id, clientId)
+    return ok(null, '设置成功')
+  }),
+}

@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { keysOfPath, operations } from '../src/common/http/api/index'
+import { goodsOperations } from '../src/common/http/api/goods'
+import { loginOperations } from '../src/common/http/api/login'
+import { messageOperations } from '../src/common/http/api/message'
+import { orderOperations } from '../src/common/http/api/order'
+import { shellOperations } from '../src/common/http/api/shell'
+import { shopOperations } from '../src/common/http/api/shop'
+import { readFields } from './core/fields'
+import { DOCUMENT_UPLOAD_PATH, PICTURE_UPLOAD_PATH } from './domains/shell/uploads'
+import { routeOf, sharedPaths, unhandledKeys } from './registry'
+
+const domains = { shell: shellOperations, login: loginOperations, order: orderOperations, goods: goodsOperations, shop: shopOperations, message: messageOperations }
+
+// the operations that no handler answers yet: a page issue that adds handlers takes its keys off this list
+const unhandled: Record<keyof typeof domains, string[]> = {
+  shell: [],
+  login: [
+    'authInfoCheck', 'authInfoSubmit', 'getBankList', 'sftAuth', 'shopCategorys',
+  ],
+  order: [
+    'cancelOrder', 'confirmDelivery', 'delOrder', 'get600e3a9ea74f3', 'getHistoryOrder', 'getMessageNum',
+    'getOrderNumber', 'orderDetails', 'orderList', 'postRefundPass', 'postRefundRefund', 'postRefundRefuse',
+    'sureTakeGoods', 'updateOrder', 'writeOffGroupOrder', 'writeOffOrder',
+  ],
+  goods: [
+    'batchEditStatus', 'batchGoodsDelete', 'couponadd', 'coupondel', 'couponeditStatus', 'coupongetList',
+    'deleteItem', 'editshopActivity', 'editshopCategorys', 'get662f453f23e15', 'get6653dfbd7b2d2',
+    'get667a325f4536d', 'getActivityList', 'getGoods', 'getImages', 'getSaveImage', 'getShopActivitys',
+    'getTypeId', 'goodsAddOrEdit', 'goodsCategoryAdd', 'goodsCategoryDelete', 'goodsCategoryFind',
+    'goodsCategoryUpdate', 'goodsDelete', 'goodsDetails', 'goodsList', 'goodsListDownUp', 'post6588fc15d1c72',
+    'post667a323daacd1', 'post671c84156a396', 'post671c9908c0646', 'postActivityDel', 'skuManagerAddSpec',
+    'updateInfo',
+  ],
+  shop: [
+    'PostUserCheckVerifyCode', 'PostUserUpdateMobile', 'aboutUs', 'aboutUsUser', 'addPrinter', 'alipayOrder',
+    'appealAdd', 'appealAddReply', 'appealTypes', 'cancelUser', 'delPrinter', 'editShopMode', 'feedbackAdd',
+    'feedbackTypes', 'getAddShopSwiper', 'getCommentList', 'getCommentNum', 'getDelShopSwiper',
+    'getDeleteComment', 'getModeStatus', 'getMoneyDetail', 'getMyCashMoney', 'getMyComment', 'getMyMoney',
+    'getPrinterInfo', 'getRechargeRule', 'getShopSwiper', 'getWithdrawAccount', 'getWithdrawDetail',
+    'getWithdrawRule', 'getmyMoneyText', 'isSetPay', 'post5e489f45a051d', 'post62464ddf2eef9',
+    'post65937ba5f2940', 'post66124470e2b63', 'post6612659c11a25', 'post667e5dcb3a50a', 'post671cbc97007e0',
+    'post67204319c94d5', 'postAddOrder', 'postBindWithdrawAccount', 'postEditSignature',
+    'postForgetPasswordCodeM', 'postGetShopInfo', 'postGetUserInfo', 'postLimitWithdraw', 'postMessageNum',
+    'postOrderNum', 'postUserCheckVerifyCode', 'postUserCheck_pay_password', 'postUserGet_user_phone',
+    'postUserSet_pay_password', 'postUserUpdate_old_password', 'setWeixinBind', 'statistics',
+    'storeBusinessDetails', 'withdraw', 'wxpayOrder',
+  ],
+  message: [
+    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getChatHistory', 'getCreateOrder',
+    'getDeliveryMoney', 'getGoodsInfo', 'getJuBao', 'getLabel', 'getOperation', 'getOperationGetSystemMsgList',
+    'getOperationGetSystemMsgType', 'getOrderDetail', 'getOrderStance', 'getPickUpCodeStand', 'getRunOrderList',
+    'getTimeOptions', 'getTipsConfig', 'getUsableCoupon', 'myFeedback', 'postOperationDelSystemMsg',
+    'postOperationGetArticleDetail', 'postOrderEvaluate', 'postReadMessage', 'postUserAddressAddAddress',
+    'postUserAddressDelAddress', 'postUserAddressEditAddress', 'postUserAddressGetOneAddress', 'sendContent',
+  ],
+}
+
+describe('the registry', () => {
+  it('lists every operation that no handler answers yet, by domain', () => {
+    const missing = new Set<string>(unhandledKeys())
+    const byDomain = Object.fromEntries(Object.entries(domains).map(([name, ops]) => [name, Object.keys(ops).filter((k) => missing.has(k)).sort()]))
+    expect(byDomain).toEqual(unhandled)
+  })
+
+  it('tells apart the operations of every shared path, each as one of its own keys', () => {
+    const paths = new Set(Object.values(operations).map((o) => o.path))
+    const shared = [...paths].filter((p) => keysOfPath(p).length > 1)
+    expect(Object.keys(sharedPaths).sort()).toEqual(shared.sort())
+    const keyOf = (method: string, fields: Record<string, unknown> = {}) => routeOf('/v1/5f64a4d364b44', { method, fields: readFields(fields) })?.key
+    expect([keyOf('POST'), keyOf('GET'), keyOf('POST', { pay_password: '123456' })]).toEqual(['isSetPay', 'postUserCheck_pay_password', 'postUserUpdate_old_password'])
+  })
+
+  it('routes the uploads by a path that no operation has', () => {
+    for (const path of [PICTURE_UPLOAD_PATH, DOCUMENT_UPLOAD_PATH]) {
+      expect(keysOfPath(path)).toEqual([])
+      expect(routeOf(path, { method: 'POST', fields: readFields({}) })).toMatchObject({ key: null, handler: expect.any(Function) })
+    }
+    expect(routeOf('/v1/0000000000000', { method: 'POST', fields: readFields({}) })).toBeUndefined()
+  })
+})
+
