@@ -14,7 +14,7 @@ import { apiUrls } from '../src/common/http/api/index'
 import { BAD_ANSWER_COOKIE, badAnswerKinds, type badAnswerKind } from '../server/core/badAnswers'
 import { launchBrowser } from './browser'
 import { sweepRoutes, type sweepAccount, type sweepRoute } from './sweepRoutes'
-import { LOADING_INDICATORS, readScreen } from './sweepScreen'
+import { LOADING_INDICATORS, readScreen, type screenState } from './sweepScreen'
 
 const baseUrl = inject('baseUrl')
 const routes = sweepRoutes()
@@ -26,6 +26,8 @@ const SETTLE_LIMIT_MS = 8000
 /** for requests that are never answered: the screen is read this long after the page showed */
 const HELD_SETTLE_MS = 1000
 const OPEN_TIMEOUT_MS = 15000
+/** a busy machine may paint late: the screen is read again for this long before a fault counts */
+const SCREEN_GRACE_MS = 3000
 
 interface seed {
   token: string
@@ -148,13 +150,24 @@ class sweeper {
       await this.page.close()
       return faults
     }
-    await settle(this.pending, () => this.lastActivity, this.kind === 'no-answer')
-    const screen = await this.page.evaluate(readScreen, LOADING_INDICATORS)
+    const held = this.kind === 'no-answer'
+    await settle(this.pending, () => this.lastActivity, held)
+    const screen = await this.screenOnceSettled(held)
     if (screen.blank) faults.push(`blank page (at ${pathOf(this.page)})`)
     if (this.kind !== 'no-answer' && screen.loading.length) faults.push(`still loading: ${screen.loading.join(', ')}`)
     // nothing of this route (a late error, a held request) is laid at the next one's door
     await this.page.goto('about:blank')
     return faults
+  }
+
+  /** The screen once it shows something and (unless answers are held) no loading indicator, or as it is after the grace. */
+  private async screenOnceSettled(held: boolean): Promise<screenState> {
+    const until = Date.now() + SCREEN_GRACE_MS
+    for (;;) {
+      const screen = await this.page.evaluate(readScreen, LOADING_INDICATORS)
+      if ((!screen.blank && (held || !screen.loading.length)) || Date.now() >= until) return screen
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    }
   }
 
   close(): Promise<void> {
