@@ -19,6 +19,8 @@ import { keptUpload } from './domains/shell/uploads'
 import { isOperationKey, routeOf } from './registry'
 import { createState, type ServerState } from './state'
 
+export type { AnswerOverride, RecordedRequest } from './core/testControl'
+
 export interface ServerOptions {
   distDir: string
   testMode: boolean
