@@ -6,7 +6,7 @@ import type { utilService } from '@/common/utils/util'
 import type { validate } from '@/common/utils/validate'
 import type { userStore } from '@/store'
 import type { tabbarSets } from '@/common/tabbarSets'
-import type { catalogue } from '@/common/i18n'
+import type { catalogue, LANGUAGE_DATA } from '@/common/i18n'
 import type { filters } from '@/common/utils/filters'
 
 type pageQuery = Record<string, string>
@@ -25,7 +25,7 @@ declare module 'vue' {
     CustomBar?: number
     i18n: catalogue
     LANGUAGE: string
-    LANGUAGE_DATA: Readonly<Record<string, Readonly<Record<string, string>>>>
+    LANGUAGE_DATA: typeof LANGUAGE_DATA
     setNavigationBarTitle: (title: string) => void
     setTabBarItem: () => void
     handleJump: (event: Event) => void

@@ -1,8 +1,19 @@
 import { describe, it, expect } from 'vitest'
-import { i18nCatalogue, messages, LANGUAGE, LANGUAGE_DATA, catalogueHas } from './index'
-import { rootTable } from './tables/root'
+import { i18nCatalogue, messages, LANGUAGE, LANGUAGE_DATA, catalogueHas, textOf } from './index'
 import { goodsTable } from './tables/goods'
 import { componentTables } from './tables/components'
+import { shellTexts } from './tables/root/shell'
+import type { i18nKey } from './keys'
+import type { textTable } from './textTable'
+
+// every area joined, as once the merchant has opened a page of each
+const areas = Object.values(import.meta.glob<{ areaTables: textTable[] }>('./areas/*.ts', { eager: true }))
+const rootBlocks: textTable[] = [shellTexts, ...areas.flatMap((a) => a.areaTables).filter((t) => t !== goodsTable)]
+const rootTable = { zh: Object.assign({}, ...rootBlocks.map((t) => t.zh)) as Record<string, string> }
+
+// lookups by keys that come from data, as the catalogue meets them at run time
+const byAnyKey = i18nCatalogue as Readonly<Record<string, string>>
+const dataByAnyKey = LANGUAGE_DATA as Readonly<Record<string, Readonly<Record<string, string>>>>
 
 const PHONE_KEY = '请输入手机号'
 const PHONE_TEXT = '请填写正确手机号码'
@@ -31,14 +42,14 @@ describe('text catalogue lookups', () => {
     [' 晚'],
   ])('holds %j exactly as written', (key) => {
     expect(catalogueHas(key)).toBe(true)
-    expect(i18nCatalogue[key]).toBe(key)
+    expect(byAnyKey[key]).toBe(key)
   })
 
   it.each([['不存在的文案'], ['订单无效,支付失败'], ['工作时间'], ['']])(
     'gives an empty text for the missing key %j',
     (key) => {
       expect(catalogueHas(key)).toBe(false)
-      const text = i18nCatalogue[key]
+      const text = byAnyKey[key]
       expect(text).toBe('')
       expect(typeof text).toBe('string')
     },
@@ -47,7 +58,7 @@ describe('text catalogue lookups', () => {
   it('maps every key but the empty-phone key to itself', () => {
     const keys = Object.keys(i18nCatalogue)
     expect(keys.length).toBeGreaterThan(900)
-    const wrong = keys.filter((k) => k !== PHONE_KEY && i18nCatalogue[k] !== k)
+    const wrong = keys.filter((k) => k !== PHONE_KEY && byAnyKey[k] !== k)
     expect(wrong).toEqual([])
   })
 })
@@ -59,7 +70,7 @@ describe('source tables', () => {
   })
 
   it('gives a key the same text in every table that lists it', () => {
-    const tables = [rootTable, goodsTable, ...componentTables]
+    const tables: textTable[] = [...rootBlocks, goodsTable, ...componentTables]
     const seen = new Map<string, string>()
     const clashes: string[] = []
     for (const t of tables) {
@@ -75,17 +86,18 @@ describe('source tables', () => {
 })
 
 describe('lookup forms', () => {
-  it.each([['确定'], ['温馨提示'], ['您确定要配送这笔订单吗？'], ['请输入商品名称'], ['折扣值在1-10之间'], [PHONE_KEY]])(
+  it.each<[i18nKey]>([['确定'], ['温馨提示'], ['您确定要配送这笔订单吗？'], ['请输入商品名称'], ['折扣值在1-10之间'], [PHONE_KEY]])(
     'LANGUAGE_DATA[%j][LANGUAGE] equals the catalogue text',
     (key) => {
       expect(LANGUAGE).toBe('zh')
       expect(LANGUAGE_DATA[key][LANGUAGE]).toBe(i18nCatalogue[key])
+      expect(textOf(key)).toBe(i18nCatalogue[key])
       expect(LANGUAGE_DATA[key][LANGUAGE]).not.toBe('')
     },
   )
 
   it('gives an empty text through LANGUAGE_DATA for a missing key', () => {
-    expect(LANGUAGE_DATA['不存在的文案'][LANGUAGE]).toBe('')
+    expect(dataByAnyKey['不存在的文案'][LANGUAGE]).toBe('')
   })
 
   it('puts the catalogue itself under messages.zh.defVal', () => {

@@ -1,7 +1,7 @@
-import type { textTable } from '../index'
+import type { textTable } from '../textTable'
 
 /** Texts of the goods list, goods editor, SKU manager and category pages; each also stands in the root table. */
-export const goodsTable: textTable = {
+export const goodsTable = {
   zh: {
     '月销': '月销',
     '¥': '¥',
@@ -108,4 +108,4 @@ export const goodsTable: textTable = {
     '您确定要删除该分类？': '您确定要删除该分类？',
     '请输入商品名称': '请输入商品名称',
   },
-}
+} satisfies textTable

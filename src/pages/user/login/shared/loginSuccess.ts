@@ -3,6 +3,7 @@
  * the signed-in state, the review state page or the admission form. Every
  * sign-in page (password, code, social, phone binding) calls it.
  */
+import '@/common/i18n/areas/login'
 import { appGlobals } from '@/common/appGlobals'
 import { http, isSuccess, type apiAnswer } from '@/common/http'
 import { i18nCatalogue as i18n } from '@/common/i18n'

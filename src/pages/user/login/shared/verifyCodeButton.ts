@@ -3,6 +3,7 @@
  * steps during which the button rests. The state lives in the page's own
  * data, so the page's view follows it.
  */
+import '@/common/i18n/areas/login'
 import { appGlobals } from '@/common/appGlobals'
 import { http, isSuccess } from '@/common/http'
 import { i18nCatalogue as i18n } from '@/common/i18n'

@@ -3,6 +3,7 @@
  * social sign-in service. An account without a phone (-999) goes on to the
  * phone binding page.
  */
+import '@/common/i18n/areas/login'
 import { appGlobals } from '@/common/appGlobals'
 import { http, isSuccess, type apiAnswer } from '@/common/http'
 import { i18nCatalogue as i18n } from '@/common/i18n'

@@ -1,4 +1,5 @@
 /** The window title the agreement viewer gives each article id; unknown ids take the privacy policy's. */
+import '@/common/i18n/areas/login'
 import { i18nCatalogue as i18n } from '@/common/i18n'
 
 /** The article that offers the way on to the deposit refund. */

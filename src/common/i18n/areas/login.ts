@@ -1,0 +1,7 @@
+/** The sign-in, registration, review and admission texts, joined into the catalogue by the files that read them. */
+import { addTexts } from '../catalogue'
+import { loginTexts } from '../tables/root/login'
+
+export const areaTables = [loginTexts]
+
+addTexts(...areaTables)

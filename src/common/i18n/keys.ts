@@ -1,0 +1,25 @@
+/**
+ * Every key of the text tables, so that a lookup of a key no table holds (a
+ * misspelt text) fails the typecheck. Types only: the tables load with their areas.
+ */
+import type { componentTables } from './tables/components'
+import type { goodsTable } from './tables/goods'
+import type { goodsTexts } from './tables/root/goods'
+import type { loginTexts } from './tables/root/login'
+import type { messageTexts } from './tables/root/message'
+import type { orderTexts } from './tables/root/order'
+import type { shellTexts } from './tables/root/shell'
+import type { shopTexts } from './tables/root/shop'
+
+type keysOf<table> = table extends { zh: infer texts } ? keyof texts & string : never
+
+export type i18nKey = keysOf<
+  | typeof shellTexts
+  | typeof loginTexts
+  | typeof orderTexts
+  | typeof goodsTexts
+  | typeof shopTexts
+  | typeof messageTexts
+  | typeof goodsTable
+  | (typeof componentTables)[number]
+>
