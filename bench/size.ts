@@ -1,61 +1,21 @@
 /**
- * Size benchmark: gzip bytes of the JavaScript a browser must load before
- * the entry page and the sign-in page can show, next to a one-line Vue app
- * built with the same config. `npm run bench:size`; it reports, asserts nothing.
+ * Size benchmark: gzip bytes of the JavaScript and CSS a browser must load
+ * before the entry page and the sign-in page can show, next to a one-line Vue
+ * app built with the same config. `npm run bench:size`; it reports, asserts nothing.
  */
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
+import { buildBoth, ENTRY, ENTRY_PAGE, readManifest, SIGN_IN_PAGE, staticClosure, type Manifest } from './builds'
 
-interface ManifestChunk {
-  file: string
-  imports?: string[]
-  dynamicImports?: string[]
-  css?: string[]
-}
-type Manifest = Record<string, ManifestChunk>
-
-interface ClosureSize {
+interface closureSize {
   files: number
   raw: number
   gzip: number
+  cssGzip: number
 }
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const configFile = path.join(root, 'vite.config.ts')
-const appOut = path.join(root, 'dist-bench')
-const refOut = path.join(root, 'dist-ref')
-// inside the project, so that the reference app resolves vue from the project's node_modules
-const refRoot = path.join(root, '.bench-ref')
-
-const ENTRY = 'index.html'
-const pages = [
-  { label: 'entry page', key: 'src/pages/tab/no-login/index.vue' },
-  { label: 'sign-in page', key: 'src/pages/user/login/login-password/index.vue' },
-]
-
-function readManifest(outDir: string): Manifest {
-  return JSON.parse(readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest
-}
-
-/** The chunks loaded statically with the given ones: their `imports`, recursively (never `dynamicImports`). */
-function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
-  const seen = new Set<string>()
-  const visit = (key: string): void => {
-    if (seen.has(key)) return
-    const chunk = manifest[key]
-    if (!chunk) throw new Error(`manifest has no chunk "${key}"`)
-    seen.add(key)
-    for (const next of chunk.imports ?? []) visit(next)
-  }
-  keys.forEach(visit)
-  return seen
-}
-
-function measure(outDir: string, manifest: Manifest, keys: string[]): ClosureSize {
-  const files = new Set([...staticClosure(manifest, keys)].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')))
+function gzipOf(outDir: string, files: Iterable<string>): { raw: number; gzip: number } {
   let raw = 0
   let gzip = 0
   for (const file of files) {
@@ -63,51 +23,50 @@ function measure(outDir: string, manifest: Manifest, keys: string[]): ClosureSiz
     raw += bytes.length
     gzip += gzipSync(bytes).length
   }
-  return { files: files.size, raw, gzip }
+  return { raw, gzip }
 }
 
-function writeReferenceApp(): void {
-  rmSync(refRoot, { recursive: true, force: true })
-  mkdirSync(refRoot, { recursive: true })
-  writeFileSync(
-    path.join(refRoot, 'index.html'),
-    '<!doctype html>\n<html><head><meta charset="UTF-8" /></head><body><div id="app"></div><script type="module" src="/main.ts"></script></body></html>\n',
-  )
-  writeFileSync(path.join(refRoot, 'main.ts'), "import { createApp, h } from 'vue'\n\ncreateApp({ render: () => h('div', 'hi') }).mount('#app')\n")
-}
-
-function cleanUp(): void {
-  for (const dir of [appOut, refOut, refRoot]) rmSync(dir, { recursive: true, force: true })
+/** The files of the chunks loaded with `keys`, less those already loaded with `loaded`. */
+function measure(outDir: string, manifest: Manifest, keys: string[], loaded: string[] = []): closureSize {
+  const before = staticClosure(manifest, loaded)
+  const chunks = [...staticClosure(manifest, keys)].filter((k) => !before.has(k)).map((k) => manifest[k])
+  const js = new Set(chunks.map((c) => c.file).filter((f) => f.endsWith('.js')))
+  const css = new Set(chunks.flatMap((c) => c.css ?? []))
+  const { raw, gzip } = gzipOf(outDir, js)
+  return { files: js.size, raw, gzip, cssGzip: gzipOf(outDir, css).gzip }
 }
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`
 
 async function main(): Promise<void> {
+  const builds = await buildBoth()
   try {
-    await build({ configFile, root, logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true, manifest: true } })
-    writeReferenceApp()
-    await build({ configFile, root: refRoot, logLevel: 'warn', build: { outDir: refOut, emptyOutDir: true, manifest: true } })
-
-    const ref = measure(refOut, readManifest(refOut), [ENTRY])
-    const appManifest = readManifest(appOut)
-    const rows: [string, ClosureSize | null][] = [['reference (one-line Vue app)', ref]]
-    for (const page of pages) {
-      rows.push([`app entry + ${page.label}`, appManifest[page.key] ? measure(appOut, appManifest, [ENTRY, page.key]) : null])
-    }
-
-    const header = ['closure', 'js files', 'raw bytes', 'gzip bytes', 'gzip', 'x reference']
-    const lines = rows.map(([label, size]) =>
-      size
-        ? [label, String(size.files), String(size.raw), String(size.gzip), kb(size.gzip), (size.gzip / ref.gzip).toFixed(2)]
-        : [label, '-', '-', '-', 'not built', '-'],
-    )
+    const ref = measure(builds.refDir, readManifest(builds.refDir), [ENTRY])
+    const app = readManifest(builds.appDir)
+    const rows: [string, closureSize][] = [
+      ['reference (one-line Vue app)', ref],
+      ['app entry chunk', measure(builds.appDir, app, [ENTRY])],
+      ['entry page, beyond the entry chunk', measure(builds.appDir, app, [ENTRY_PAGE], [ENTRY])],
+      ['app entry + entry page', measure(builds.appDir, app, [ENTRY, ENTRY_PAGE])],
+      ['sign-in route: entry + entry page + sign-in page', measure(builds.appDir, app, [ENTRY, ENTRY_PAGE, SIGN_IN_PAGE])],
+    ]
+    const header = ['closure', 'js files', 'js raw', 'js gzip', 'js gzip', 'x reference', 'css gzip']
+    const lines = rows.map(([label, size]) => [
+      label,
+      String(size.files),
+      String(size.raw),
+      String(size.gzip),
+      kb(size.gzip),
+      (size.gzip / ref.gzip).toFixed(2),
+      kb(size.cssGzip),
+    ])
     const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)))
     const format = (cells: string[]): string => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
     console.log(format(header))
     console.log(widths.map((w) => '-'.repeat(w)).join('  '))
     for (const line of lines) console.log(format(line))
   } finally {
-    cleanUp()
+    builds.cleanUp()
   }
 }
 
@@ -115,4 +74,3 @@ main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error)
   process.exitCode = 1
 })
-

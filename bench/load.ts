@@ -1,0 +1,123 @@
+/**
+ * First-load benchmark: the largest contentful paint of the signed-out entry
+ * (which lands on the password sign-in page) next to the one-line Vue app of
+ * `bench:size`, in Chromium on a throttled phone: 4x CPU slowdown, 150 ms
+ * round trip, 1.6 Mbps down, 375x667, cold cache, files served compressed.
+ * `npm run bench:load`; it reports the median of 5 loads each, asserts nothing.
+ */
+import type { Browser } from 'playwright-core'
+import { launchBrowser } from '../e2e/browser'
+import { buildBoth } from './builds'
+import { serveCompressed } from './compressedServer'
+
+const LOADS = 5
+const SIGN_IN_ROUTE = 'pages/user/login/login-password/index'
+
+interface loadResult {
+  lcp: number
+  /** compressed bytes of the scripts that had arrived by the paint */
+  scriptBytes: number
+  scripts: number
+  element: string
+}
+
+interface target {
+  label: string
+  url: string
+  /** shown once the page has landed */
+  landed: string
+}
+
+// runs in the page before any of its scripts
+function observePaints(): void {
+  const seen: { startTime: number; element: string }[] = []
+  ;(window as unknown as { __paints: typeof seen }).__paints = seen
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
+      const el = entry.element
+      seen.push({ startTime: entry.startTime, element: el ? `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).split(' ')[0] : ''}` : '?' })
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+}
+
+async function loadOnce(browser: Browser, site: target): Promise<loadResult> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1000 * 1000) / 8,
+      uploadThroughput: (750 * 1000) / 8,
+    })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.addInitScript(observePaints)
+    await page.goto(site.url, { waitUntil: 'load' })
+    await page.locator(site.landed).first().waitFor({ state: 'visible', timeout: 60000 })
+    await page.waitForLoadState('networkidle')
+    return await page.evaluate(() => {
+      const paints = (window as unknown as { __paints: { startTime: number; element: string }[] }).__paints
+      const last = paints.at(-1)
+      if (!last) throw new Error('no largest contentful paint was recorded')
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (r) => r.name.endsWith('.js') && r.responseEnd <= last.startTime,
+      )
+      return {
+        lcp: last.startTime,
+        scriptBytes: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
+        scripts: scripts.length,
+        element: last.element,
+      }
+    })
+  } finally {
+    await context.close()
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+async function main(): Promise<void> {
+  const builds = await buildBoth()
+  const app = await serveCompressed(builds.appDir)
+  const ref = await serveCompressed(builds.refDir)
+  const browser = await launchBrowser()
+  try {
+    const sites: target[] = [
+      { label: 'reference (one-line Vue app)', url: ref.url, landed: 'text=hi' },
+      { label: 'app: signed-out entry -> sign-in page', url: app.url, landed: `[data-route="${SIGN_IN_ROUTE}"] h1` },
+    ]
+    const results = new Map<target, loadResult[]>(sites.map((s) => [s, []]))
+    // interleaved, so that a busy moment of the machine falls on both
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const site of sites) results.get(site)?.push(await loadOnce(browser, site))
+    }
+    const summary = sites.map((site) => {
+      const runs = results.get(site) ?? []
+      return { site, lcp: median(runs.map((r) => r.lcp)), bytes: median(runs.map((r) => r.scriptBytes)), runs }
+    })
+    const refLcp = summary[0].lcp
+    const refBytes = summary[0].bytes
+    console.log(`median of ${LOADS} cold loads (4x CPU, 150 ms RTT, 1.6 Mbps down, 375x667)\n`)
+    for (const { site, lcp, bytes, runs } of summary) {
+      console.log(site.label)
+      console.log(`  LCP ${lcp.toFixed(0)} ms  (${(lcp / refLcp).toFixed(2)}x reference)   loads: ${runs.map((r) => r.lcp.toFixed(0)).join(', ')} ms`)
+      console.log(`  scripts before the paint: ${runs[0].scripts}, ${(bytes / 1024).toFixed(1)} KiB compressed (${(bytes / refBytes).toFixed(2)}x reference); largest element: ${runs[0].element}`)
+    }
+  } finally {
+    await browser.close()
+    await app.close()
+    await ref.close()
+    builds.cleanUp()
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error)
+  process.exitCode = 1
+})
