@@ -3,15 +3,28 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { staticDir } from './build/staticDir.ts'
+import { preloadRoute } from './build/preloadRoute.ts'
 
 export const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
 export default defineConfig({
-  plugins: [vue(), staticDir('src/static')],
+  // a signed-out start lands on the password sign-in page
+  plugins: [vue(), staticDir('src/static'), preloadRoute('src/pages/user/login/login-password/index.vue', 'sign-in')],
   publicDir: false,
   resolve: { alias },
   css: { postcss: { plugins: [postcssRpx()] } },
-  build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    manifest: true,
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // start-up bundles the entry page on purpose (src/start.ts), which leaves the page list's import of it idle
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/tab/no-login/index.vue')) return
+        handler(level, log)
+      },
+    },
+  },
   // the dev server hands API calls and uploads to the local API double (npm start)
   server: { port: 5173, proxy: { '/api': 'http://127.0.0.1:8848', '/uploads': 'http://127.0.0.1:8848', '/socket.io': { target: 'http://127.0.0.1:8848', ws: true } } },
 })

@@ -1,7 +1,10 @@
 /** Starts a built app in a container: launch hook, entry page, back key, show hook, then foreground changes. */
 import type { App, ComponentPublicInstance } from 'vue'
 import { entryPagePath } from './pages'
+// every start opens the entry page first: it comes with the app rather than as a chunk fetched after it
+import EntryPage from './pages/tab/no-login/index.vue'
 import { callHook } from './kit/hooks'
+import { pageComponentOverride } from './kit/pageRegistry'
 import { reLaunch } from './kit/pageStack'
 import { installBrowserHistory } from './kit/browserHistory'
 
@@ -13,6 +16,7 @@ export interface startedApp {
 }
 
 export function startApp(app: App, container: Element | string, options: { browserHistory?: boolean } = {}): startedApp {
+  pageComponentOverride(entryPagePath, EntryPage)
   const root = app.mount(container) as ComponentPublicInstance
   callHook(root, 'onLaunch')
   reLaunch(`/${entryPagePath}`)
