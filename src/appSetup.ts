@@ -23,7 +23,7 @@ import { installHookMerging } from '@/kit/hooks'
 import { pageLifecycleMixin } from '@/kit/pageLifecycle'
 import { pageMeasures } from '@/common/pageMeasures'
 import { useUserStore } from '@/store'
-import { exposeChatSocket } from '@/common/socket'
+import { exposeChatSocket } from '@/common/socket/heldSocket'
 
 const kitPlugin = {
   install(app: App) {

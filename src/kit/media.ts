@@ -4,6 +4,7 @@
  * registry, so an uploader can send the file that a path stands for.
  */
 import { reactive } from 'vue'
+import { overlayNeeds } from './overlayNeeds'
 
 export type imageSource = 'album' | 'camera'
 
@@ -171,6 +172,7 @@ export function openPreview(options: previewImageOptions): void {
   previewState.index = startIndex(urls, options.current)
   previewState.showIndex = options.indicator !== 'none'
   previewState.open = true
+  overlayNeeds.preview = true
 }
 
 export function closePreview(): void {

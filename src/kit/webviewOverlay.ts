@@ -4,6 +4,7 @@
  * pages may be shown this way, so an overlay can never carry an outside site.
  */
 import { markRaw, reactive } from 'vue'
+import { overlayNeeds } from './overlayNeeds'
 
 export interface webviewStyles {
   /** px from the top of the app's column */
@@ -70,6 +71,7 @@ export function createWebview(options: webviewOptions): webviewHandle {
   webviewState.views = webviewState.views.filter((v) => v.id !== options.id)
   const view: overlayView = { key: nextKey++, id: options.id, url, styles: { ...options.styles }, extras: markRaw({ ...options.extras }), visible: false }
   webviewState.views = [...webviewState.views, view]
+  overlayNeeds.webviews = true
   return {
     id: options.id,
     show: () => {

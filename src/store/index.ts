@@ -11,7 +11,7 @@ import { http } from '@/common/http'
 import { isSuccess } from '@/common/http/types'
 import { getStorage, removeStorage, setStorage } from '@/kit/storage'
 import { removeTabBarBadge, setTabBarBadge } from '@/kit/nativeTabBar'
-import { closeChatSocket } from '@/common/socket/chatSocket'
+import { closeChatSocket } from '@/common/socket/heldSocket'
 import type { userInfo } from './types'
 
 /** The native tab bar item that carries the badge (the hotel order tab). */

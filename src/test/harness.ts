@@ -229,11 +229,20 @@ export async function mountPage(route: routeAddress, options: harnessOptions = {
  * mounts pages never loads them.
  */
 export async function launchApp(options: harnessOptions = {}): Promise<pageHarness> {
-  const [{ default: App_ }, { startApp }] = await Promise.all([import('@/App.vue'), import('@/start')])
+  const [{ default: App_ }, { startApp }, { backgroundStarted }, { backgroundLoaded }] = await Promise.all([
+    import('@/App.vue'),
+    import('@/start'),
+    import('@/common/appLaunch'),
+    import('@/common/appBackground'),
+  ])
   const { transport, runtime, container, media } = prepare(options)
   const app = createMerchantApp(App_)
   trackApp(app)
   const started = startApp(app, container, { browserHistory: false })
+  await settle()
+  // the background parts start once the first page is on screen, and load their code then
+  await backgroundStarted()
+  await backgroundLoaded()
   await settle()
   return new pageHarness(app, transport, runtime, container, media, started)
 }

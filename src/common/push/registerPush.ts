@@ -11,12 +11,3 @@ export function registerPushClick(onClick: (notice: pushNotice) => void = openMe
 export function registerPushReceive(): void {
   services().push.onReceive(handlePushNotice)
 }
-
-/** The push client id at the moment of use ("" when the service has none). */
-export function pushClientId(): string {
-  try {
-    return services().push.clientId() || ''
-  } catch {
-    return ''
-  }
-}

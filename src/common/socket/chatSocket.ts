@@ -4,20 +4,18 @@
  * received twice; closing (at a sign-out) drops the client and any opening
  * still waiting for its answer, so a signed-out merchant receives nothing.
  */
-import type { App } from 'vue'
 import { appGlobals } from '@/common/appGlobals'
 import { http } from '@/common/http'
 import { emit } from '@/kit/events'
 import { timeouts } from '@/pages'
+import { beginOpening, install, isHeld, isNewestOpening } from './heldSocket'
 import { createChatSocketClient } from './socketFactory'
 import type { chatSocketClient, imAuthentication } from './socketTypes'
 
+export { closeChatSocket, currentChatSocket, exposeChatSocket } from './heldSocket'
+
 /** The name the app registers under on the chat server. */
 export const CHAT_CLIENT_NAME = 'zelko'
-
-let client: chatSocketClient | undefined
-/** bumped by every opening and closing: only the newest opening may install its client */
-let generation = 0
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error)
@@ -32,7 +30,7 @@ function authenticationOf(data: unknown): imAuthentication | undefined {
 }
 
 function listen(socket: chatSocketClient, auth: imAuthentication): void {
-  const current = () => client === socket
+  const current = () => isHeld(socket)
   socket.on('reconnect', () => {
     if (current()) console.info('[chat socket] reconnected')
   })
@@ -58,12 +56,6 @@ function listen(socket: chatSocketClient, auth: imAuthentication): void {
   })
 }
 
-function install(socket: chatSocketClient): void {
-  const previous = client
-  client = socket
-  previous?.disconnect()
-}
-
 async function authenticate(): Promise<imAuthentication | undefined> {
   try {
     // quiet: the socket opens in the background, unasked
@@ -78,9 +70,9 @@ async function authenticate(): Promise<imAuthentication | undefined> {
 
 /** Authenticates and opens a new client, which replaces (and closes) the one held. */
 export async function openChatSocket(): Promise<void> {
-  const opening = ++generation
+  const opening = beginOpening()
   const auth = await authenticate()
-  if (!auth || opening !== generation) return
+  if (!auth || !isNewestOpening(opening)) return
   let socket: chatSocketClient
   try {
     socket = await createChatSocketClient(auth.socket_url, { transports: ['websocket'], timeout: timeouts.connectSocket })
@@ -88,29 +80,10 @@ export async function openChatSocket(): Promise<void> {
     console.warn(`[chat socket] could not be created: ${messageOf(error)}`)
     return
   }
-  if (opening !== generation) {
+  if (!isNewestOpening(opening)) {
     socket.disconnect()
     return
   }
   install(socket)
   listen(socket, auth)
-}
-
-/** Closes the client and cancels an opening still waiting for its answer. */
-export function closeChatSocket(): void {
-  generation += 1
-  const previous = client
-  client = undefined
-  previous?.disconnect()
-}
-
-export function currentChatSocket(): chatSocketClient | undefined {
-  return client
-}
-
-/** Puts `$socket` on every page and component of the app: always the client held now. */
-export function exposeChatSocket(app: App): void {
-  const props = app.config.globalProperties
-  if (Object.getOwnPropertyDescriptor(props, '$socket')?.get) return
-  Object.defineProperty(props, '$socket', { get: currentChatSocket, configurable: true, enumerable: true })
 }

@@ -1,3 +1,4 @@
-export { openChatSocket, closeChatSocket, currentChatSocket, exposeChatSocket, CHAT_CLIENT_NAME } from './chatSocket'
+export { openChatSocket, CHAT_CLIENT_NAME } from './chatSocket'
+export { closeChatSocket, currentChatSocket, exposeChatSocket } from './heldSocket'
 export { setChatSocketFactory, resetChatSocketFactory } from './socketFactory'
 export type { chatSocketClient, chatSocketFactory, chatSocketOptions, imAuthentication } from './socketTypes'

@@ -12,4 +12,4 @@ export function userSource(): string {
   return appGlobals.SYSTEM_CONFIG?.platform ?? 'IOS'
 }
 
-export { pushClientId } from '@/common/push'
+export { pushClientId } from '@/common/push/pushClientId'
