@@ -2,33 +2,52 @@
  * The two builds the benchmarks compare: the app, and a one-line Vue app built
  * with the same config. Both go to a temporary folder outside the project.
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
+import { build, type Plugin } from 'vite'
 
-export interface ManifestChunk {
+/** A JavaScript chunk of a build: its file, the chunks it imports statically, its modules and its CSS. */
+export interface builtChunk {
   file: string
-  isEntry?: boolean
-  imports?: string[]
-  dynamicImports?: string[]
-  css?: string[]
+  isEntry: boolean
+  imports: string[]
+  modules: string[]
+  css: string[]
 }
-export type Manifest = Record<string, ManifestChunk>
+
+export interface builtApp {
+  dir: string
+  chunks: builtChunk[]
+}
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const configFile = path.join(projectRoot, 'vite.config.ts')
 
-export const ENTRY = 'index.html'
 export const ENTRY_PAGE = 'src/pages/tab/no-login/index.vue'
 export const SIGN_IN_PAGE = 'src/pages/user/login/login-password/index.vue'
 
-export interface benchBuilds {
-  appDir: string
-  refDir: string
-  /** removes every folder the builds wrote */
-  cleanUp(): void
+interface chunkOutput {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  imports: string[]
+  moduleIds: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+function recordChunks(into: builtChunk[]): Plugin {
+  return {
+    name: 'bench-record-chunks',
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue
+        const chunk = item as unknown as chunkOutput
+        into.push({ file: chunk.fileName, isEntry: chunk.isEntry, imports: chunk.imports, modules: chunk.moduleIds, css: [...(chunk.viteMetadata?.importedCss ?? [])] })
+      }
+    },
+  }
 }
 
 function writeReferenceApp(dir: string): void {
@@ -40,44 +59,54 @@ function writeReferenceApp(dir: string): void {
   writeFileSync(path.join(dir, 'main.ts'), "import { createApp, h } from 'vue'\n\ncreateApp({ render: () => h('div', 'hi') }).mount('#app')\n")
 }
 
-export async function buildBoth(): Promise<benchBuilds> {
+export async function buildBoth(): Promise<{ app: builtApp; ref: builtApp; cleanUp(): void }> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'tovana-bench-'))
-  const appDir = path.join(work, 'app')
-  const refDir = path.join(work, 'ref')
-  const refRoot = path.join(work, 'ref-src')
   const cleanUp = (): void => rmSync(work, { recursive: true, force: true })
+  const app: builtApp = { dir: path.join(work, 'app'), chunks: [] }
+  const ref: builtApp = { dir: path.join(work, 'ref'), chunks: [] }
+  const refRoot = path.join(work, 'ref-src')
   try {
-    await build({ configFile, root: projectRoot, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, manifest: true } })
+    await build({ configFile, root: projectRoot, logLevel: 'warn', plugins: [recordChunks(app.chunks)], build: { outDir: app.dir, emptyOutDir: true } })
     writeReferenceApp(refRoot)
     // the reference sits outside the project, so vue comes from the project's own node_modules
     await build({
       configFile,
       root: refRoot,
       logLevel: 'warn',
+      plugins: [recordChunks(ref.chunks)],
       resolve: { alias: { vue: path.join(projectRoot, 'node_modules', 'vue') } },
-      build: { outDir: refDir, emptyOutDir: true, manifest: true },
+      build: { outDir: ref.dir, emptyOutDir: true },
     })
   } catch (error) {
     cleanUp()
     throw error
   }
-  return { appDir, refDir, cleanUp }
+  return { app, ref, cleanUp }
 }
 
-export function readManifest(outDir: string): Manifest {
-  return JSON.parse(readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest
+export function entryChunk(built: builtApp): builtChunk {
+  const entry = built.chunks.find((c) => c.isEntry)
+  if (!entry) throw new Error(`${built.dir} has no entry chunk`)
+  return entry
 }
 
-/** The chunks loaded statically with the given ones: their `imports`, recursively (never `dynamicImports`). */
-export function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
-  const seen = new Set<string>()
-  const visit = (key: string): void => {
-    if (seen.has(key)) return
-    const chunk = manifest[key]
-    if (!chunk) throw new Error(`manifest has no chunk "${key}"`)
-    seen.add(key)
-    for (const next of chunk.imports ?? []) visit(next)
+/** The chunk that holds a module of the project (by its path from the project root). */
+export function chunkHolding(built: builtApp, modulePath: string): builtChunk {
+  const id = path.join(projectRoot, modulePath)
+  const chunk = built.chunks.find((c) => c.modules.includes(id))
+  if (!chunk) throw new Error(`no chunk of ${built.dir} holds ${modulePath}`)
+  return chunk
+}
+
+/** The chunks loaded statically with the given ones: their imports, recursively (never dynamic imports). */
+export function staticClosure(built: builtApp, start: builtChunk[]): Set<builtChunk> {
+  const byFile = new Map(built.chunks.map((c) => [c.file, c]))
+  const seen = new Set<builtChunk>()
+  const visit = (chunk: builtChunk | undefined): void => {
+    if (!chunk || seen.has(chunk)) return
+    seen.add(chunk)
+    for (const file of chunk.imports) visit(byFile.get(file))
   }
-  keys.forEach(visit)
+  start.forEach(visit)
   return seen
 }

@@ -84,8 +84,8 @@ const median = (values: number[]): number => {
 
 async function main(): Promise<void> {
   const builds = await buildBoth()
-  const app = await serveCompressed(builds.appDir)
-  const ref = await serveCompressed(builds.refDir)
+  const app = await serveCompressed(builds.app.dir)
+  const ref = await serveCompressed(builds.ref.dir)
   const browser = await launchBrowser()
   try {
     const sites: target[] = [

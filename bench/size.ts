@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { buildBoth, ENTRY, ENTRY_PAGE, readManifest, SIGN_IN_PAGE, staticClosure, type Manifest } from './builds'
+import { buildBoth, chunkHolding, ENTRY_PAGE, entryChunk, SIGN_IN_PAGE, staticClosure, type builtApp, type builtChunk } from './builds'
 
 interface closureSize {
   files: number
@@ -15,40 +15,40 @@ interface closureSize {
   cssGzip: number
 }
 
-function gzipOf(outDir: string, files: Iterable<string>): { raw: number; gzip: number } {
+function sizeOf(dir: string, files: Iterable<string>): { raw: number; gzip: number } {
   let raw = 0
   let gzip = 0
   for (const file of files) {
-    const bytes = readFileSync(path.join(outDir, file))
+    const bytes = readFileSync(path.join(dir, file))
     raw += bytes.length
     gzip += gzipSync(bytes).length
   }
   return { raw, gzip }
 }
 
-/** The files of the chunks loaded with `keys`, less those already loaded with `loaded`. */
-function measure(outDir: string, manifest: Manifest, keys: string[], loaded: string[] = []): closureSize {
-  const before = staticClosure(manifest, loaded)
-  const chunks = [...staticClosure(manifest, keys)].filter((k) => !before.has(k)).map((k) => manifest[k])
-  const js = new Set(chunks.map((c) => c.file).filter((f) => f.endsWith('.js')))
-  const css = new Set(chunks.flatMap((c) => c.css ?? []))
-  const { raw, gzip } = gzipOf(outDir, js)
-  return { files: js.size, raw, gzip, cssGzip: gzipOf(outDir, css).gzip }
+/** The files of the chunks loaded with `chunks`, less those already loaded with `loaded`. */
+function measure(built: builtApp, chunks: builtChunk[], loaded: builtChunk[] = []): closureSize {
+  const before = staticClosure(built, loaded)
+  const added = [...staticClosure(built, chunks)].filter((c) => !before.has(c))
+  const { raw, gzip } = sizeOf(built.dir, added.map((c) => c.file))
+  return { files: added.length, raw, gzip, cssGzip: sizeOf(built.dir, new Set(added.flatMap((c) => c.css))).gzip }
 }
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`
 
 async function main(): Promise<void> {
-  const builds = await buildBoth()
+  const { app, ref, cleanUp } = await buildBoth()
   try {
-    const ref = measure(builds.refDir, readManifest(builds.refDir), [ENTRY])
-    const app = readManifest(builds.appDir)
+    const reference = measure(ref, [entryChunk(ref)])
+    const entry = entryChunk(app)
+    const entryPage = chunkHolding(app, ENTRY_PAGE)
+    const signIn = chunkHolding(app, SIGN_IN_PAGE)
     const rows: [string, closureSize][] = [
-      ['reference (one-line Vue app)', ref],
-      ['app entry chunk', measure(builds.appDir, app, [ENTRY])],
-      ['entry page, beyond the entry chunk', measure(builds.appDir, app, [ENTRY_PAGE], [ENTRY])],
-      ['app entry + entry page', measure(builds.appDir, app, [ENTRY, ENTRY_PAGE])],
-      ['sign-in route: entry + entry page + sign-in page', measure(builds.appDir, app, [ENTRY, ENTRY_PAGE, SIGN_IN_PAGE])],
+      ['reference (one-line Vue app)', reference],
+      ['app entry chunk and its imports', measure(app, [entry])],
+      [entryPage === entry ? 'entry page (in the entry chunk)' : 'entry page, beyond the entry chunk', measure(app, [entryPage], [entry])],
+      ['sign-in page, beyond the entry chunk', measure(app, [signIn], [entry, entryPage])],
+      ['sign-in route: all of the above', measure(app, [entry, entryPage, signIn])],
     ]
     const header = ['closure', 'js files', 'js raw', 'js gzip', 'js gzip', 'x reference', 'css gzip']
     const lines = rows.map(([label, size]) => [
@@ -57,7 +57,7 @@ async function main(): Promise<void> {
       String(size.raw),
       String(size.gzip),
       kb(size.gzip),
-      (size.gzip / ref.gzip).toFixed(2),
+      (size.gzip / reference.gzip).toFixed(2),
       kb(size.cssGzip),
     ])
     const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)))
@@ -66,7 +66,7 @@ async function main(): Promise<void> {
     console.log(widths.map((w) => '-'.repeat(w)).join('  '))
     for (const line of lines) console.log(format(line))
   } finally {
-    builds.cleanUp()
+    cleanUp()
   }
 }
 
