@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { componentTables } from './tables/components'
 import { shellTexts } from './tables/root/shell'
 import type { textTable } from './textTable'
 
@@ -14,7 +13,7 @@ const areaModules = import.meta.glob<{ areaTables: textTable[] }>('./areas/*.ts'
 const areaKeys = new Map(
   Object.entries(areaModules).map(([file, mod]) => [path.basename(file, '.ts'), new Set(mod.areaTables.flatMap((t) => Object.keys(t.zh)))]),
 )
-const shellKeys = new Set([shellTexts, ...componentTables].flatMap((t) => Object.keys(t.zh)))
+const shellKeys = new Set(Object.keys(shellTexts.zh))
 
 const LOOKUP = /\b(?:i18n|i18nCatalogue|LANGUAGE_DATA)\s*\[\s*(['"`])(.*?)\1\s*\]/g
 const AREA_IMPORT = /['"]@\/common\/i18n\/areas\/(\w+)['"]/g
@@ -32,7 +31,7 @@ function unheld(source: string): string[] {
 
 function sourceFiles(): string[] {
   return (readdirSync(src, { recursive: true }) as string[])
-    .filter((f) => /\.(ts|vue)$/.test(f) && !/\.test\.ts$/.test(f) && !f.startsWith(path.join('common', 'i18n') + path.sep) && !f.startsWith('test' + path.sep))
+    .filter((f) => /\.(ts|vue)$/.test(f) && !/\.(test|typetest)\.ts$/.test(f) && !f.startsWith(path.join('common', 'i18n') + path.sep) && !f.startsWith('test' + path.sep))
     .map((f) => path.join(src, f))
 }
 

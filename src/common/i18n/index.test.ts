@@ -8,7 +8,8 @@ import type { textTable } from './textTable'
 
 // every area joined, as once the merchant has opened a page of each
 const areas = Object.values(import.meta.glob<{ areaTables: textTable[] }>('./areas/*.ts', { eager: true }))
-const rootBlocks: textTable[] = [shellTexts, ...areas.flatMap((a) => a.areaTables).filter((t) => t !== goodsTable)]
+const sourceTables: readonly textTable[] = [goodsTable, ...componentTables]
+const rootBlocks: textTable[] = [shellTexts, ...areas.flatMap((a) => a.areaTables).filter((t) => !sourceTables.includes(t))]
 const rootTable = { zh: Object.assign({}, ...rootBlocks.map((t) => t.zh)) as Record<string, string> }
 
 // lookups by keys that come from data, as the catalogue meets them at run time
@@ -32,7 +33,7 @@ describe('text catalogue lookups', () => {
   it.each([
     ['订单无效，支付失败!'],
     ['订单无效，支付失败'],
-    // only component tables list these two; pages still read them
+    // texts of the component tables that pages read
     ['件'],
     ['返回'],
     ['待商家接单'],

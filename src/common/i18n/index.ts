@@ -8,12 +8,11 @@
  */
 import { addTexts, i18nCatalogue } from './catalogue'
 import { shellTexts } from './tables/root/shell'
-import { componentTables } from './tables/components'
 
 export { addTexts, catalogueHas, i18nCatalogue, LANGUAGE, LANGUAGE_DATA, textOf, type catalogue } from './catalogue'
 export type { i18nKey } from './keys'
 export type { textTable } from './textTable'
 
-addTexts(shellTexts, ...componentTables)
+addTexts(shellTexts)
 
 export const messages = { zh: { defVal: i18nCatalogue } }

@@ -4,6 +4,7 @@
  */
 import type { componentTables } from './tables/components'
 import type { goodsTable } from './tables/goods'
+import type { admissionTexts } from './tables/root/admission'
 import type { goodsTexts } from './tables/root/goods'
 import type { loginTexts } from './tables/root/login'
 import type { messageTexts } from './tables/root/message'
@@ -16,6 +17,7 @@ type keysOf<table> = table extends { zh: infer texts } ? keyof texts & string : 
 export type i18nKey = keysOf<
   | typeof shellTexts
   | typeof loginTexts
+  | typeof admissionTexts
   | typeof orderTexts
   | typeof goodsTexts
   | typeof shopTexts

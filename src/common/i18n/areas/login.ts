@@ -1,4 +1,4 @@
-/** The sign-in, registration, review and admission texts, joined into the catalogue by the files that read them. */
+/** The sign-in, registration, recovery, phone binding and agreement texts, joined into the catalogue by the files that read them. */
 import { addTexts } from '../catalogue'
 import { loginTexts } from '../tables/root/login'
 

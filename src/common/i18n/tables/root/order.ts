@@ -154,5 +154,29 @@ export const orderTexts = {
     '退款说明不能为空': '退款说明不能为空',
     '您确定发起退款吗': '您确定发起退款吗',
     '跑腿费支付': '跑腿费支付',
+
+    // Placeholders, status words and labels these pages read
+    '重置': '重置',
+    '发起退款信息': '发起退款信息',
+    '待商家接单': '待商家接单',
+    '已拒绝': '已拒绝',
+    '用户取消': '用户取消',
+
+    // Window titles and title-bar buttons of these pages
+    '取消订单': '取消订单',
+    '历史订单': '历史订单',
+    '拒绝退款': '拒绝退款',
+    '发起退款': '发起退款',
+    '确认退款': '确认退款',
+    '评价管理': '评价管理',
+    '申诉': '申诉',
+    '提货核销': '提货核销',
+    '我的评价': '我的评价',
+    '我的订单': '我的订单',
+    '评价': '评价',
+    '下单结果': '下单结果',
+
+    // The goods count of an order ends in it (a text of the component tables too)
+    '件': '件',
   },
 } satisfies textTable
