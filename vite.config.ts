@@ -17,6 +17,8 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // the phone web views the app runs in fetch modulepreload links themselves; older ones load the code on import
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       onLog(level, log, handler) {
         // start-up bundles the entry page on purpose (src/start.ts), which leaves the page list's import of it idle

@@ -7,6 +7,7 @@ import { http } from '@/common/http'
 import { appGlobals } from '@/common/appGlobals'
 import { buildAddress, emit, getStorage, navigateTo, on, redirectTo, reLaunch, setStorage } from '@/kit'
 import { sharedRouter } from '@/common/utils/sharedRouter'
+import { i18nCatalogue, LANGUAGE_DATA } from '@/common/i18n'
 import { storageKeys, sentMessagesKey } from '@/common/storageKeys'
 
 export async function operationMistakes(): Promise<void> {
@@ -75,4 +76,15 @@ export function signInSeams(): void {
   appGlobals.token = 'tok'
   // @ts-expect-error the sign-in state changes only through the store's actions
   appGlobals.userInfo = null
+}
+
+export function textSeams(): string[] {
+  return [
+    i18nCatalogue['立即登录'],
+    LANGUAGE_DATA['确定'].zh,
+    // @ts-expect-error a misspelt text
+    i18nCatalogue['立即登陆'],
+    // @ts-expect-error a misspelt text in the second lookup form
+    LANGUAGE_DATA['确认定'].zh,
+  ]
 }
