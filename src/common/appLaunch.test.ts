@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { appGlobals } from '@/common/appGlobals'
 import { appBackground } from '@/common/appBackground'
+import { currentPage } from '@/kit/pageStack'
 import { launchApp } from '@/test/harness'
 import { createFakeRuntime } from '@/test/fakeServices'
 import { launchAddress } from './launchArguments'
@@ -65,6 +66,22 @@ describe('launch', () => {
     app.started!.foreground()
     await app.flush()
     expect(app.query().goods_id).toBe('a%20b')
+  })
+
+  it('starts the background parts in their launch order, and only once the landing page is on screen', async () => {
+    const started: string[] = []
+    const record = (name: string) => () => {
+      const top = currentPage()
+      started.push(`${name} on ${top?.loaded ? top.route.path : 'nothing yet'}`)
+    }
+    vi.spyOn(appBackground, 'updateApp').mockImplementation(record('update check'))
+    vi.spyOn(appBackground, 'registerPushClick').mockImplementation(record('push taps'))
+    vi.spyOn(appBackground, 'registerPushReceive').mockImplementation(record('push notices'))
+    vi.spyOn(appBackground, 'installPermissionListener').mockImplementation(record('permission listener'))
+    vi.spyOn(appBackground, 'socketFun').mockImplementation(record('chat socket'))
+    await launchApp({ storage: { USER_TOKEN: 'stored' } })
+    const landing = 'pages/user/login/login-password/index'
+    expect(started).toEqual(['update check', 'push taps', 'push notices', 'permission listener', 'chat socket'].map((name) => `${name} on ${landing}`))
   })
 
   it('opens the chat socket on a foreground with a stored USER_TOKEN, whatever appGlobals holds', async () => {
