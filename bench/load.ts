@@ -5,10 +5,13 @@
  * round trip, 1.6 Mbps down, 375x667, cold cache, files served compressed.
  * `npm run bench:load`; it reports the median of 5 loads each, asserts nothing.
  */
+import { readdirSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import path from 'node:path'
 import type { Browser } from 'playwright-core'
 import { launchBrowser } from '../e2e/browser'
+import { createServer } from '../server/app'
 import { buildBoth } from './builds'
-import { serveCompressed } from './compressedServer'
 
 const LOADS = 5
 const SIGN_IN_ROUTE = 'pages/user/login/login-password/index'
@@ -77,6 +80,39 @@ async function loadOnce(browser: Browser, site: target): Promise<loadResult> {
   }
 }
 
+interface servedBuild {
+  url: string
+  close(): Promise<void>
+}
+
+/**
+ * The build served by the local API double, which compresses as a deployment
+ * would. Each file is asked for once first, so no measured load waits for its
+ * compression.
+ */
+async function serve(dir: string): Promise<servedBuild> {
+  const server = createServer({ distDir: dir, testMode: false })
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => resolve())
+  })
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
+  const files = (readdirSync(dir, { recursive: true, withFileTypes: true }) as { name: string; parentPath: string; isFile(): boolean }[])
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'))
+  for (const encoding of ['br', 'gzip']) {
+    await Promise.all(files.map((file) => fetch(url + file, { headers: { 'accept-encoding': encoding } }).then((res) => res.arrayBuffer())))
+  }
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections()
+        server.close(() => resolve())
+      }),
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]
@@ -84,8 +120,8 @@ const median = (values: number[]): number => {
 
 async function main(): Promise<void> {
   const builds = await buildBoth()
-  const app = await serveCompressed(builds.app.dir)
-  const ref = await serveCompressed(builds.ref.dir)
+  const app = await serve(builds.app.dir)
+  const ref = await serve(builds.ref.dir)
   const browser = await launchBrowser()
   try {
     const sites: target[] = [
