@@ -15,9 +15,13 @@ export interface operation<F extends object = noFields, D = unknown> {
   readonly contract?: { fields: F; data: D }
 }
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
 /** A record, or nothing at all: pages that take either say what they show for nothing. */
 export function recordOrNone(data: unknown): boolean {
-  return data == null || (typeof data === 'object' && !Array.isArray(data))
+  return data == null || isRecord(data)
 }
 
 export function op<F extends object = noFields, D = unknown>(path: `/v1/${string}`, shape: answerShape = 'any'): operation<F, D> {

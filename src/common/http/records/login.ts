@@ -113,3 +113,184 @@ export interface isShowFields {
   edition: number
   type: number
 }
+
+// Admission: the form's answer and body, the choosers' lists and the payment-account consent.
+
+/** A text field as the server may send it: some arrive as numbers. */
+export type serverText = string | number
+
+/** Company type of the payment service's sub-merchant. */
+export type subjectTypeCode = 'ENTERPRISE' | 'INDIVIDUAL' | 'PERSONAL'
+
+/** The blocks of the payment-service part, each as the server keeps it. */
+export interface contactInfo {
+  contactName: string
+  contactPhone: string
+  contactEmail: string
+  contactIdDocNumber: string
+  contactIdDocCopy: string
+  contactIdDocNational: string
+  contactIdPeriodBegin: string
+  contactIdPeriodEnd: string
+}
+
+export interface identityInfo {
+  idDocType: string
+  idDocName: string
+  idDocNumber: string
+  idDocCopy: string
+  idDocNational: string
+  docPeriodBegin: string
+  docPeriodEnd: string
+  idDocAddress: string
+  handDocImg: string
+}
+
+export interface bankAccountInfo {
+  bankAccountType: string
+  accountName: string
+  bankAccount: string
+  bankName: string
+  bankCityId: string
+  bankBranchName: string
+  bankPhoneNo: string
+  bankAccountPic: string
+  autoWithdraw: string
+  /** the cardholder's ID card */
+  idDocNumber: string
+  idDocCopy: string
+  idDocNational: string
+  docPeriodBegin: string
+  docPeriodEnd: string
+}
+
+export interface businessInfo {
+  storeName: string
+  storeEntrancePic: string
+  frontDeskPic: string
+  indoorPic: string
+  storeCountyId: string
+  storeAddress: string
+}
+
+export interface businessLicenseInfo {
+  merchantName: string
+  licenseNumber: string
+  licenseCopy: string
+  licensePeriodBegin: string
+  licensePeriodEnd: string
+}
+
+/** The enterprise's beneficiary: one record, though the name is plural; the legal person's keys but the hand-held photo. */
+export type uboInfos = Omit<identityInfo, 'handDocImg'>
+
+export interface admissionBlocks {
+  contactInfo: contactInfo
+  identityInfo: identityInfo
+  bankAccountInfo: bankAccountInfo
+  businessInfo: businessInfo
+  businessLicenseInfo: businessLicenseInfo
+  uboInfos: uboInfos
+}
+
+export type admissionBlockName = keyof admissionBlocks
+
+/** A block as an answer carries it: any key may be missing or arrive as a number. */
+export type answeredBlock<B> = { [K in keyof B]?: serverText | null }
+
+/** `data` of `authInfoCheck`: the application as last submitted, blocks as records. */
+export interface authInfo {
+  real_name?: serverText
+  logo?: serverText
+  name?: serverText
+  category_id?: serverText
+  category_name?: serverText
+  address?: serverText
+  address_desc?: serverText
+  mobile?: serverText
+  id_no?: serverText
+  /** the shop kind: 1 takeaway shop, 3 hotel */
+  type?: serverText
+  id_front?: serverText
+  id_back?: serverText
+  business_image?: serverText
+  food_image?: serverText
+  lng?: serverText
+  lat?: serverText
+  subjectType?: serverText
+  remark?: serverText
+  contactInfo?: answeredBlock<contactInfo> | null
+  identityInfo?: answeredBlock<identityInfo> | null
+  bankAccountInfo?: answeredBlock<bankAccountInfo> | null
+  businessInfo?: answeredBlock<businessInfo> | null
+  businessLicenseInfo?: answeredBlock<businessLicenseInfo> | null
+  uboInfos?: answeredBlock<uboInfos> | null
+}
+
+/** The body of `authInfoSubmit`: the shop part flat, each block as a JSON text. */
+export interface authInfoSubmitFields {
+  real_name: string
+  logo: string
+  name: string
+  category_id: string
+  address: string
+  address_desc: string
+  mobile: string
+  id_front: string
+  id_back: string
+  business_image: string
+  lng: string
+  lat: string
+  food_image: string
+  id_no: string
+  /** the shop kind */
+  type: string
+  remark: string
+  subjectType: string
+  contactInfo: string
+  identityInfo: string
+  bankAccountInfo: string
+  businessInfo: string
+  /** only for `ENTERPRISE` and `INDIVIDUAL` */
+  businessLicenseInfo?: string
+  /** only for `ENTERPRISE` */
+  uboInfos?: string
+}
+
+/** A second-level shop category. */
+export interface shopSubCategory {
+  id: serverText
+  name: string
+}
+
+/** A first-level shop category of `shopCategorys`. */
+export interface shopCategory {
+  id: serverText
+  name: string
+  /** "takeout" or "hotel" */
+  cate: string
+  son_list: shopSubCategory[]
+}
+
+/** One bank of `getBankList`. */
+export interface bankRow {
+  id: serverText
+  /** the bank's code, which the form's chooser hands back */
+  code: serverText
+  bank_name: string
+}
+
+export interface bankListFields {
+  keyword: string
+  pageSize: number
+}
+
+/** `data` of `sftAuth`: the two consent QR codes and their states. */
+export interface sftAuthInfo {
+  /** Base64 PNG data */
+  wx_code?: string
+  /** a picture address */
+  ali_code?: string
+  wx_show_status?: string
+  ali_show_status?: string
+}
