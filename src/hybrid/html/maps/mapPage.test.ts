@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import type { mapLibrary } from './mapLibrary'
 import { createMapPage, MAP_FALLBACK, type chooseAddressMessage } from './mapPage'

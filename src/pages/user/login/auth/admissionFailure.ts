@@ -3,24 +3,22 @@
  * rows: the agreement comes last, the bank name before the account name).
  * The first failure's message is the answer; undefined when all pass.
  */
-import { i18nCatalogue as i18n } from '@/common/i18n'
+import type { i18nKey } from '@/common/i18n'
 import { validate } from '@/common/utils/validate'
 import { filled, isHotel, sendsBeneficiary, sendsLicence, type admissionForm, type flagField, type formField } from './admissionRecord'
+import { shownText, t, type formText } from './catalogueText'
 
 interface check {
   fails: (form: admissionForm) => boolean
-  message: string
-  /** shown through the text catalogue */
-  catalogued?: true
+  message: formText
   /** runs only for the company types this says */
   when?: (form: admissionForm) => boolean
 }
 
-const required = (field: formField, message: string): check => ({ fails: (f) => !filled(f[field]), message })
+const required = (field: formField, message: formText): check => ({ fails: (f) => !filled(f[field]), message })
 
-/** The shop part's messages show through the catalogue. */
-const shopCheck = (c: check): check => ({ ...c, catalogued: true })
-const catalogued = (field: formField, message: string): check => shopCheck(required(field, message))
+/** The shop part's messages and the agreement's show through the catalogue. */
+const catalogued = (field: formField, key: i18nKey): check => required(field, t(key))
 
 const endDate = (flag: flagField, field: formField, message: string): check => ({ fails: (f) => !f[flag] && !filled(f[field]), message })
 
@@ -29,20 +27,20 @@ const beneficiary = (c: check): check => ({ ...c, when: (f) => sendsBeneficiary(
 
 const checks: readonly check[] = [
   catalogued('real_name', '请输入姓名'),
-  shopCheck({ fails: (f) => !validate(f.mobile, 'require'), message: '请输入联系电话' }),
-  shopCheck({ fails: (f) => !validate(f.mobile, 'phone'), message: '请输入正确联系电话' }),
+  { fails: (f) => !validate(f.mobile, 'require'), message: t('请输入联系电话') },
+  { fails: (f) => !validate(f.mobile, 'phone'), message: t('请输入正确联系电话') },
   catalogued('name', '请输入店铺名称'),
   catalogued('logo', '请上传店铺logo'),
   catalogued('app_leiid', '请选择店铺类型'),
   catalogued('category_id', '请选择店铺分类'),
   catalogued('lat', '请选择店铺地址'),
   catalogued('address_desc', '请输入详细地址'),
-  shopCheck({ fails: (f) => !validate(f.id_no, 'require'), message: '请输入身份证号' }),
-  shopCheck({ fails: (f) => !validate(f.id_no, 'idcard'), message: '请输入正确身份证号' }),
+  { fails: (f) => !validate(f.id_no, 'require'), message: t('请输入身份证号') },
+  { fails: (f) => !validate(f.id_no, 'idcard'), message: t('请输入正确身份证号') },
   catalogued('id_front', '请上传身份证国徽面'),
   catalogued('id_back', '请上传身份证人像面'),
   catalogued('business_image', '请上传营业执照'),
-  shopCheck({ fails: (f) => !isHotel(f) && !filled(f.food_image), message: '请上传食品经营许可证' }),
+  { fails: (f) => !isHotel(f) && !filled(f.food_image), message: t('请上传食品经营许可证') },
   required('subjectType', '请选择认证类型'),
   required('contactName', '请输入联系人姓名'),
   required('contactPhone', '请输入联系人电话'),
@@ -96,11 +94,10 @@ const checks: readonly check[] = [
   beneficiary(endDate('issydocPeriodEndLong', 'sydocPeriodEnd', '请选择受益人身份证结束有效期')),
   beneficiary(required('syidDocAddress', '请选择受益人证件上的居住地址')),
   required('remark', '请输入备注'),
-  shopCheck({ fails: (f) => !f.checked, message: '请同意商家认证协议' }),
+  { fails: (f) => !f.checked, message: t('请同意商家认证协议') },
 ]
 
 export function admissionFailure(form: admissionForm): string | undefined {
   const failed = checks.find((c) => (c.when?.(form) ?? true) && c.fails(form))
-  if (!failed) return undefined
-  return failed.catalogued ? i18n[failed.message] : failed.message
+  return failed && shownText(failed.message)
 }

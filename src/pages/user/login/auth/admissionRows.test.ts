@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { catalogueHas } from '@/common/i18n'
 import { newAdmissionForm, type admissionForm } from './admissionRecord'
-import { drawnPicture, paymentRows, rowShown, shopRows, shownText } from './admissionRows'
+import { drawnPicture, paymentRows, rowShown, shopRows } from './admissionRows'
+import { shownText } from './catalogueText'
 
 const rows = [...shopRows, ...paymentRows]
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)

@@ -3,7 +3,6 @@
  * field, placeholder and when the row shows. The shop part's texts are
  * catalogue keys; the payment service's are fixed texts.
  */
-import { i18nCatalogue as i18n } from '@/common/i18n'
 import {
   bankTypeList,
   companionOf,
@@ -20,15 +19,7 @@ import {
   type pictureField,
   type textField,
 } from './admissionRecord'
-
-/** A fixed text, or a key the catalogue shows. */
-export type rowText = string | { readonly key: string }
-
-const t = (key: string): rowText => ({ key })
-
-export function shownText(text: rowText): string {
-  return typeof text === 'string' ? text : i18n[text.key]
-}
+import { t, type formText } from './catalogueText'
 
 /** When a row shows: always, for every kind but a hotel, with the licence, or with the beneficiary. */
 export type rowWhen = 'always' | 'notHotel' | 'licence' | 'beneficiary'
@@ -50,30 +41,30 @@ interface rowBase {
 
 export type admissionRow = rowBase &
   (
-    | { readonly kind: 'heading'; readonly text: rowText }
+    | { readonly kind: 'heading'; readonly text: formText }
     | {
         readonly kind: 'input'
-        readonly label: rowText
+        readonly label: formText
         readonly field: textField
-        readonly placeholder: rowText
+        readonly placeholder: formText
         readonly keyboard?: 'number' | 'phone'
         readonly maxlength?: number
       }
-    | { readonly kind: 'textarea'; readonly label: rowText; readonly field: textField; readonly placeholder: rowText }
-    | { readonly kind: 'logo'; readonly label: rowText; readonly field: 'logo' }
-    | { readonly kind: 'category'; readonly label: rowText }
-    | { readonly kind: 'place'; readonly label: rowText }
-    | { readonly kind: 'bank'; readonly label: rowText }
+    | { readonly kind: 'textarea'; readonly label: formText; readonly field: textField; readonly placeholder: formText }
+    | { readonly kind: 'logo'; readonly label: formText; readonly field: 'logo' }
+    | { readonly kind: 'category'; readonly label: formText }
+    | { readonly kind: 'place'; readonly label: formText }
+    | { readonly kind: 'bank'; readonly label: formText }
     | {
         readonly kind: 'picture'
-        readonly caption: rowText
+        readonly caption: formText
         readonly field: shopPictureField | pictureField
         readonly empty: emptyPicture
         readonly sample?: samplePicture
       }
-    | { readonly kind: 'picker'; readonly label: rowText; readonly field: codeField }
-    | { readonly kind: 'date'; readonly label: rowText; readonly field: textField; readonly date: number }
-    | { readonly kind: 'longTerm'; readonly label: rowText; readonly flag: flagField }
+    | { readonly kind: 'picker'; readonly label: formText; readonly field: codeField }
+    | { readonly kind: 'date'; readonly label: formText; readonly field: textField; readonly date: number }
+    | { readonly kind: 'longTerm'; readonly label: formText; readonly flag: flagField }
   )
 
 /** The selector behind each picker row, by the field it fills. */
