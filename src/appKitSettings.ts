@@ -9,6 +9,7 @@ import { configureKit, type pageLoader } from '@/kit/settings'
 import { LOGIN_PAGE_URL, needLoginPages } from '@/config'
 import { loginGuard } from '@/common/utils/router'
 import { appIdentity, nativeTabBar, pageRoutes, timeouts, windowDefaults } from './pages'
+import { MAP_PAGE } from './hybrid/html/maps/mapPages'
 
 /** Each page file is its own lazily loaded chunk, by page path (without the leading "/" and ".vue"). */
 function pageFiles(): Record<string, pageLoader> {
@@ -26,5 +27,6 @@ export function configureAppKit(): void {
     pageFiles: pageFiles(),
     openCheck: loginGuard(needLoginPages, LOGIN_PAGE_URL),
     pushWorkerUrl: () => import('@/common/push/pushWorker?worker&url').then((m) => m.default),
+    placeChooserPage: MAP_PAGE,
   })
 }

@@ -33,11 +33,12 @@ export interface relayedChatMessage {
   [field: string]: unknown
 }
 
+/** A place confirmed on the map page: the point always a real one, the address never empty. */
 export interface chosenPlace {
   name: string
   address: string
-  latitude: number | string
-  longitude: number | string
+  latitude: number
+  longitude: number
 }
 
 /** A record of the server, kept whole (goods, SKU rows, specs, addresses). */

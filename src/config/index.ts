@@ -24,6 +24,8 @@ export const SERIAL: string = (env.VITE_SERIAL as string | undefined) || '6f1c2a
 export const AMAP_KEY: string = (env.VITE_MAP_KEY as string | undefined) || '0b3d5f7a9c1e3a5c7e9b1d3f5a7c9e1b'
 export const GAODE_KEY = AMAP_KEY
 
+export { GEOCODE_URL, MAP_BROWSER_KEY, MAP_SCRIPT_URL, MAP_TEST_BROWSER_KEY } from './maps'
+
 export const LOGIN_PAGE_URL = '/pages/user/login/login-password/index' satisfies appRoute
 
 export interface systemConfig {

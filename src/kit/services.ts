@@ -11,6 +11,7 @@ import { browserSocialLogin, type socialLoginService } from './socialLogin'
 import type { mediaService } from './mediaService'
 import type { pushService } from './push'
 import type { audioService } from './audio'
+import type { locationService } from './location'
 
 export interface deviceServices {
   transport: transport
@@ -20,6 +21,7 @@ export interface deviceServices {
   media: mediaService
   push: pushService
   audio: audioService
+  location: locationService
 }
 
 /** The service the loader gives, loaded once; `now` holds it from then on. */
@@ -80,6 +82,14 @@ function lazyAudio(): audioService {
   }
 }
 
+function lazyLocation(): locationService {
+  const location = onFirstUse(() => import('./location').then((m) => m.browserLocation()))
+  return {
+    getLocation: (options) => location.get().then((l) => l.getLocation(options)),
+    chooseLocation: (options) => location.get().then((l) => l.chooseLocation(options)),
+  }
+}
+
 function browserServices(): deviceServices {
   return {
     transport: browserTransport(),
@@ -89,6 +99,7 @@ function browserServices(): deviceServices {
     media: lazyMedia(),
     push: lazyPush(),
     audio: lazyAudio(),
+    location: lazyLocation(),
   }
 }
 

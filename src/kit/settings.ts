@@ -90,6 +90,8 @@ export interface kitSettings {
   openCheck?: openCheck
   /** the address of the service worker script that shows push notices (built apart from the app) */
   pushWorkerUrl(): Promise<string>
+  /** the app's own map page that the browser's place chooser shows */
+  placeChooserPage?: string
 }
 
 let current: kitSettings | undefined

@@ -1,5 +1,6 @@
 /** Device doubles for tests: a transport answering by operation key, and quiet system and runtime services. */
 import { keysOfPath, type apiKey, type dataOf } from '@/common/http/api'
+import type { chosenLocation, devicePosition, locationService } from '@/kit/location'
 import { transportError, type requestOptions, type transport, type transportResponse, type uploadOptions } from '@/kit/transport'
 import type { systemInformation, systemService } from '@/kit/system'
 import type { runtimeService, permissionRequestEvent } from '@/kit/runtime'
@@ -39,7 +40,7 @@ export type fakeAnswer<K extends apiKey = apiKey> =
 /** Answers by operation key. */
 export type answerTable = { [K in apiKey]?: fakeAnswer<K> }
 
-/** Answers to uploads and downloads, by address. */
+/** Answers to uploads, downloads and requests to addresses that are no operation, by address. */
 export type addressAnswerTable = Record<string, fakeAnswer>
 
 function operationPath(url: string): string {
@@ -88,7 +89,8 @@ export function createFakeTransport(answers: answerTable = {}, addressAnswers: a
       const key = keys.find((k) => k in fake.answers) ?? keys[0]
       const recorded: recordedRequest = { key: key ?? path, path, method: options.method, url: options.url, header: { ...options.header }, data: { ...options.data } }
       fake.requests.push(recorded)
-      return respond(answerOf(fake.answers, key), recorded)
+      // a request to an address that is no operation (a map service) is answered by its address
+      return respond(answerOf(fake.answers, key) ?? (key ? undefined : fake.addressAnswers[options.url]), recorded)
     },
     async upload(options) {
       fake.uploads.push(options)
@@ -258,6 +260,32 @@ export function createFakeAudio(): fakeAudio {
     played: [],
     play: (src, { volume = 1 } = {}) => {
       fake.played.push({ src, volume })
+    },
+  }
+  return fake
+}
+
+export interface fakeLocation extends locationService {
+  /** the device's position, or undefined when it cannot be had */
+  position?: devicePosition
+  /** what the place chooser answers next, in turn; nothing more answers a cancel */
+  choices: Array<chosenLocation | 'cancel'>
+  chooserCentres: Array<{ latitude?: number; longitude?: number }>
+}
+
+export function createFakeLocation(options: { position?: devicePosition; choices?: Array<chosenLocation | 'cancel'> } = {}): fakeLocation {
+  const fake: fakeLocation = {
+    position: options.position,
+    choices: [...(options.choices ?? [])],
+    chooserCentres: [],
+    getLocation: async () => {
+      if (!fake.position) throw new Error('getLocation:fail auth deny')
+      return { ...fake.position }
+    },
+    chooseLocation: async (centre) => {
+      fake.chooserCentres.push({ ...centre })
+      const next = fake.choices.shift() ?? 'cancel'
+      return next === 'cancel' ? undefined : next
     },
   }
   return fake

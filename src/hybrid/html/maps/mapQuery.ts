@@ -3,7 +3,7 @@
  * the confirm button's label, and `addressInfo`, a JSON text with the start
  * point. Names compare without regard to case; an empty value is absent.
  */
-import { finiteNumber } from '@/common/utils/finiteNumber'
+import { finiteNumber } from '@/kit/finiteNumber'
 
 function unescaped(search: string): string {
   const query = search.startsWith('?') ? search.slice(1) : search

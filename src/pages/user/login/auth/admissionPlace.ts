@@ -3,14 +3,8 @@
  * from the kit's place chooser with a reverse geocoding of the point, or
  * from the place page's event.
  */
-
-/** What the kit's place chooser yields. */
-export interface chosenPlace {
-  name: string
-  address: string
-  latitude: number
-  longitude: number
-}
+import type { chosenPlace } from '@/common/appEvents'
+import type { chosenLocation } from '@/kit/location'
 
 /** The first result of a reverse geocoding: the region parts and the point. */
 export interface geocodedRegion {
@@ -33,20 +27,12 @@ export interface takenPlace {
   lng: string
 }
 
-/** The place page's event `customChooseLocation`. */
-export interface placeEvent {
-  name: string
-  address: string
-  latitude: number
-  longitude: number
-}
-
 /** The point as the geocoding service takes it: longitude first. */
 export function geocodeLocation(longitude: number, latitude: number): string {
   return `${longitude},${latitude}`
 }
 
-export function placeFromGeocode(chosen: chosenPlace, region: geocodedRegion): takenPlace {
+export function placeFromGeocode(chosen: chosenLocation, region: geocodedRegion): takenPlace {
   const { province, district } = region
   const city = typeof region.city === 'string' && region.city !== '' ? region.city : province
   // a municipality names itself once in a street address, though the region text names it twice
@@ -64,7 +50,7 @@ export function placeFromGeocode(chosen: chosenPlace, region: geocodedRegion): t
 }
 
 /** The place page names the merchant's own position "我的位置"; such a name adds nothing to the address. */
-export function placeFromEvent(event: placeEvent): { address_desc: string; lat: string; lng: string } {
+export function placeFromEvent(event: chosenPlace): { address_desc: string; lat: string; lng: string } {
   const plain = event.name === event.address || event.name === '我的位置'
   return { address_desc: plain ? event.address : event.name + event.address, lat: String(event.latitude), lng: String(event.longitude) }
 }
