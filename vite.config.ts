@@ -4,12 +4,18 @@ import vue from '@vitejs/plugin-vue'
 import { postcssRpx } from './build/postcssRpx.ts'
 import { staticDir } from './build/staticDir.ts'
 import { preloadRoute } from './build/preloadRoute.ts'
+import { hybridPages } from './build/hybridPages.ts'
 
 export const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
 export default defineConfig({
   // a signed-out start lands on the password sign-in page
-  plugins: [vue(), staticDir('src/static'), preloadRoute('src/pages/user/login/login-password/index.vue', 'sign-in')],
+  plugins: [
+    vue(),
+    staticDir('src/static'),
+    preloadRoute('src/pages/user/login/login-password/index.vue', 'sign-in'),
+    hybridPages(fileURLToPath(new URL('./src/hybrid/html/maps', import.meta.url)), alias),
+  ],
   publicDir: false,
   resolve: { alias },
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -16,6 +16,7 @@ import { createStaticFiles } from './core/staticFiles'
 import { createTestControl } from './core/testControl'
 import { attachChatSocket } from './domains/shell/chatSocket'
 import { keptUpload } from './domains/shell/uploads'
+import { loginFile } from './domains/login/files'
 import { isOperationKey, routeOf } from './registry'
 import { createState, type ServerState } from './state'
 
@@ -62,6 +63,12 @@ export function createServer(options: ServerOptions): http.Server {
     if (control && url.pathname.startsWith('/__test/')) return control.handle(req, res, url)
     if (url.pathname.startsWith('/api/')) return handleOperation(req, res, url)
     if (serveUpload(res, url.pathname)) return Promise.resolve()
+    const file = loginFile(url.pathname, url.searchParams)
+    if (file) {
+      res.writeHead(200, { 'content-type': file.type, 'cache-control': 'no-cache' })
+      res.end(file.body)
+      return Promise.resolve()
+    }
     return files.serve(req, res, url.pathname)
   }
 

@@ -16,9 +16,7 @@ const domains = { shell: shellOperations, login: loginOperations, order: orderOp
 // the operations that no handler answers yet: a page issue that adds handlers takes its keys off this list
 const unhandled: Record<keyof typeof domains, string[]> = {
   shell: [],
-  login: [
-    'authInfoCheck', 'authInfoSubmit', 'getBankList', 'sftAuth', 'shopCategorys',
-  ],
+  login: [],
   order: [
     'cancelOrder', 'confirmDelivery', 'delOrder', 'get600e3a9ea74f3', 'getHistoryOrder', 'getMessageNum',
     'getOrderNumber', 'orderDetails', 'orderList', 'postRefundPass', 'postRefundRefund', 'postRefundRefuse',

@@ -9,6 +9,7 @@ import type { loginOperations } from '../../../src/common/http/api/login'
 import { fail, ok, type handlerTable, type operationHandler } from '../../core/answers'
 import { authed } from '../../core/authed'
 import { findMerchantByMobile, hashPassword, issueToken, passwordMatches, userInfoOf, type merchantRecord } from './accounts'
+import { admissionHandlers } from './admission'
 import { articles } from './articles'
 import { DEMO_SMS_CODE, newMerchantRecord, type loginState } from './state'
 
@@ -54,6 +55,7 @@ const sendCode: operationHandler<'GetVerifyCode'> = ({ fields, state }) => {
 }
 
 export const loginHandlers: handlerTable<keyof typeof loginOperations> = {
+  ...admissionHandlers,
   postloginByAccount: ({ fields, state }) => {
     const mobile = fields.text('mobile')
     const password = fields.text('password')

@@ -2,7 +2,9 @@
  * Sign-in slice of the double's state: the merchants (the demo sign-ins of
  * the README), their credentials, the SMS codes sent and the WeChat bindings.
  */
+import type { authInfo } from '../../../src/common/http/records/login'
 import { hashPassword, type merchantRecord } from './accounts'
+import { refusedApplication } from './admission'
 
 export const DEMO_PASSWORD = 'a123456'
 
@@ -17,6 +19,8 @@ export interface loginState {
   codes: Set<string>
   /** WeChat union id -> merchant id */
   wechat: Map<string, number>
+  /** merchant id -> the admission application last handed in */
+  applications: Map<number, authInfo>
 }
 
 // worked out once: every reset of the fixtures would otherwise pay for six digests
@@ -51,5 +55,6 @@ export function createLoginState(): loginState {
     tokens: new Map(),
     codes: new Set(),
     wechat: new Map(),
+    applications: new Map([[1005, refusedApplication()]]),
   }
 }

@@ -61,6 +61,9 @@ export const admissionTexts = {
     '为保证平台用户安全性，需要您进行实名认证，实名认证通过之后即可登录并在平台进行营业': '为保证平台用户安全性，需要您进行实名认证，实名认证通过之后即可登录并在平台进行营业',
     '提交即默认同意': '提交即默认同意',
     '请选择分类': '请选择分类',
+    // the category chooser's title and the agreement link of the form (also in other areas' tables)
+    '选择分类': '选择分类',
+    '商家认证协议': '商家认证协议',
     '请选择银行': '请选择银行',
 
     // Window titles and title-bar buttons of these pages
