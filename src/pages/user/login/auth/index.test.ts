@@ -107,6 +107,12 @@ describe('admission form: rows and pickers', () => {
     expect((app.vm as unknown as admissionForm).subjectType).toBe('INDIVIDUAL')
   })
 
+  it('opens the merchant certification agreement from its link', async () => {
+    const app = await mount()
+    await app.tap('《 商家认证协议 》')
+    expect(app.route()).toBe('/pages/user/login/user-agreement/index?id=10')
+  })
+
   it('shows an end date while its long-term answer is "否", and keeps a picked date when hidden again', async () => {
     const app = await mount({ authInfoCheck: { code: 0, msg: '', data: null } })
     expect(app.has('法人身份证结束有效期')).toBe(false)
