@@ -1,39 +1,84 @@
 /** Goods, categories, pictures and promotions. */
-import { op } from './operation'
+import { op, type noFields } from './operation'
+import type { pagedList } from '../types'
+import type {
+  addSpecAnswer,
+  addSpecFields,
+  flag,
+  goodsCategoryList,
+  goodsDetail,
+  goodsListFields,
+  goodsListItem,
+  goodsSaveFields,
+  hotelLabel,
+  recordId,
+  specTypeAnswer,
+} from '../records/goods'
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function isId(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+}
+
+/** Records with an id each: a row without one could be neither shown nor changed. */
+function recordsWithIds(list: unknown): boolean {
+  return Array.isArray(list) && list.every((item) => isRecord(item) && isId(item.id))
+}
+
+/** A paged payload whose rows all have ids. */
+export function isGoodsPage(data: unknown): boolean {
+  return isRecord(data) && recordsWithIds(data.data)
+}
+
+/** A goods record that names its goods: a save of one without an id would add a second goods. */
+export function isGoodsDetail(data: unknown): boolean {
+  return isRecord(data) && isId(data.id)
+}
+
+export function isAddSpecAnswer(data: unknown): boolean {
+  return isRecord(data) && isId(data.item_id)
+}
+
+export function isLabelList(data: unknown): boolean {
+  return recordsWithIds(data) && (data as Record<string, unknown>[]).every((label) => typeof label.name === 'string')
+}
 
 export const goodsOperations = {
-  batchEditStatus: op('/v1/600633cbbf19d'),
-  batchGoodsDelete: op('/v1/611cb6a399978'),
+  batchEditStatus: op<{ ids: string; is_sale: 0 | 1 }>('/v1/600633cbbf19d'),
+  batchGoodsDelete: op<{ ids: string }>('/v1/611cb6a399978'),
   couponadd: op('/v1/600641e72110d'),
   coupondel: op('/v1/6006567dc2e4c'),
   couponeditStatus: op('/v1/600655d686508'),
   coupongetList: op('/v1/60064f0a2cb98'),
-  deleteItem: op('/v1/60052d6002ee7'),
+  deleteItem: op<{ id: recordId }>('/v1/60052d6002ee7'),
   editshopActivity: op('/v1/65be05b96ec02'),
   editshopCategorys: op('/v1/6000fd2a61ab9'),
-  get662f453f23e15: op('/v1/662f453f23e15'),
+  get662f453f23e15: op<{ type: flag }, hotelLabel[]>('/v1/662f453f23e15', isLabelList),
   get6653dfbd7b2d2: op('/v1/6653dfbd7b2d2'),
   get667a325f4536d: op('/v1/667a325f4536d'),
   getActivityList: op('/v1/65be06d6de432'),
   getGoods: op('/v1/65d1a3b48850d'),
   getImages: op('/v1/12f81ade115f6'),
-  getSaveImage: op('/v1/617ce4df3c963'),
+  getSaveImage: op<{ name: string; image: string }>('/v1/617ce4df3c963'),
   getShopActivitys: op('/v1/65be06a152f2e'),
-  getTypeId: op('/v1/6004ff1455b20'),
-  goodsAddOrEdit: op('/v1/600240b1aa7cb'),
-  goodsCategoryAdd: op('/v1/600142c008bf4'),
-  goodsCategoryDelete: op('/v1/600146aa23abb'),
-  goodsCategoryFind: op('/v1/600144661fa51'),
-  goodsCategoryUpdate: op('/v1/60014566c4a6f'),
-  goodsDelete: op('/v1/601511068bf0f'),
-  goodsDetails: op('/v1/602ddb2d40290'),
-  goodsList: op('/v1/600548d6b3104'),
-  goodsListDownUp: op('/v1/6006304392a7b'),
+  getTypeId: op<{ name: string }, specTypeAnswer>('/v1/6004ff1455b20', 'record'),
+  goodsAddOrEdit: op<goodsSaveFields>('/v1/600240b1aa7cb'),
+  goodsCategoryAdd: op<{ name: string; sort: number | string }>('/v1/600142c008bf4'),
+  goodsCategoryDelete: op<{ id: recordId }>('/v1/600146aa23abb'),
+  goodsCategoryFind: op<noFields, goodsCategoryList>('/v1/600144661fa51', isGoodsPage),
+  goodsCategoryUpdate: op<{ name: string; id: recordId; sort: number | string }>('/v1/60014566c4a6f'),
+  goodsDelete: op<{ goods_id: recordId }>('/v1/601511068bf0f'),
+  goodsDetails: op<{ id: recordId }, goodsDetail>('/v1/602ddb2d40290', isGoodsDetail),
+  goodsList: op<goodsListFields, pagedList<goodsListItem>>('/v1/600548d6b3104', isGoodsPage),
+  goodsListDownUp: op<{ id: recordId }>('/v1/6006304392a7b'),
   post6588fc15d1c72: op('/v1/6588fc15d1c72'),
   post667a323daacd1: op('/v1/667a323daacd1'),
   post671c84156a396: op('/v1/671c84156a396'),
   post671c9908c0646: op('/v1/671c9908c0646'),
   postActivityDel: op('/v1/a97982e3ca0b0'),
-  skuManagerAddSpec: op('/v1/6004ffea8f4a2'),
+  skuManagerAddSpec: op<addSpecFields, addSpecAnswer>('/v1/6004ffea8f4a2', isAddSpecAnswer),
   updateInfo: op('/v1/d50c9d088a11a'),
 }

@@ -1,0 +1,26 @@
+/** Categories as the lists' column and the editors' selector show them. */
+import type { goodsCategory, recordId } from '@/common/http/records/goods'
+import { isBlank } from './flags'
+
+/** The goods list's own first entry: its hot-selling goods. */
+export const HOT_SALE: Readonly<goodsCategory> = { id: 0, name: '热卖' }
+
+/** One option of the category selector. */
+export interface categoryOption {
+  value: recordId
+  label: string
+}
+
+export function categoryOptions(categories: goodsCategory[]): categoryOption[] {
+  return categories.map((c) => ({ value: c.id, label: String(c.name ?? '') }))
+}
+
+/** The goods list's column: "热卖" ahead of the server's categories. */
+export function withHotSale(categories: goodsCategory[]): goodsCategory[] {
+  return [{ ...HOT_SALE }, ...categories]
+}
+
+/** 0 and empty are no category. */
+export function isNoCategory(id: unknown): boolean {
+  return isBlank(id) || Number(id) === 0
+}
