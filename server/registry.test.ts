@@ -23,12 +23,9 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'sureTakeGoods', 'updateOrder', 'writeOffGroupOrder', 'writeOffOrder',
   ],
   goods: [
-    'batchEditStatus', 'batchGoodsDelete', 'couponadd', 'coupondel', 'couponeditStatus', 'coupongetList',
-    'deleteItem', 'editshopActivity', 'editshopCategorys', 'get662f453f23e15', 'get6653dfbd7b2d2',
-    'get667a325f4536d', 'getActivityList', 'getGoods', 'getImages', 'getSaveImage', 'getShopActivitys',
-    'getTypeId', 'goodsAddOrEdit', 'goodsCategoryAdd', 'goodsCategoryDelete', 'goodsCategoryFind',
-    'goodsCategoryUpdate', 'goodsDelete', 'goodsDetails', 'goodsList', 'goodsListDownUp', 'post6588fc15d1c72',
-    'post667a323daacd1', 'post671c84156a396', 'post671c9908c0646', 'postActivityDel', 'skuManagerAddSpec',
+    'couponadd', 'coupondel', 'couponeditStatus', 'coupongetList', 'editshopActivity', 'editshopCategorys',
+    'get6653dfbd7b2d2', 'get667a325f4536d', 'getActivityList', 'getGoods', 'getImages', 'getShopActivitys',
+    'post6588fc15d1c72', 'post667a323daacd1', 'post671c84156a396', 'post671c9908c0646', 'postActivityDel',
     'updateInfo',
   ],
   shop: [

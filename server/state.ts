@@ -20,11 +20,13 @@ export interface ServerState {
 }
 
 export function createState(): ServerState {
+  // the demo catalogue files its pictures among the shell's uploads
+  const shell = createShellState()
   return {
-    shell: createShellState(),
+    shell,
     login: createLoginState(),
     order: createOrderState(),
-    goods: createGoodsState(),
+    goods: createGoodsState(shell),
     shop: createShopState(),
     message: createMessageState(),
   }

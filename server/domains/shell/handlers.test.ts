@@ -50,7 +50,9 @@ describe('uploads', () => {
     ['an empty picture', [file('a.png', [])]],
     ['a name without extension', [file('png')]],
   ])('refuses %s', async (_case, files) => {
+    // the demo catalogue's pictures are kept from the start
+    const kept = state.shell.uploads.size
     expect(await callPath(shellUploads, PICTURE_UPLOAD_PATH, { files }, state)).toEqual({ code: 0, msg: '图片上传失败，请重试', data: null })
-    expect(state.shell.uploads.size).toBe(0)
+    expect(state.shell.uploads.size).toBe(kept)
   })
 })

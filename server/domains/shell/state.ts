@@ -2,6 +2,8 @@
 import { randomBytes } from 'node:crypto'
 
 export interface keptUpload {
+  /** the id its upload answered */
+  id: number
   type: string
   data: Buffer
 }

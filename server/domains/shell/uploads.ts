@@ -18,16 +18,20 @@ const MAX_KEPT = 200
 const pictureTypes: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' }
 const NOT_STORED = '图片上传失败，请重试'
 
+/** Files a picture under a new name and id (demo fixtures bring their own); the oldest goes once too many are kept. */
+export function storeUpload(s: shellState, ext: string, type: string, data: Buffer, id = s.nextUploadId++): { id: number; path: string } {
+  const name = `${randomBytes(6).toString('hex')}.${ext}`
+  s.uploads.set(name, { id, type, data })
+  if (s.uploads.size > MAX_KEPT) s.uploads.delete(s.uploads.keys().next().value as string)
+  return { id, path: `${UPLOADS_PREFIX}${name}` }
+}
+
 function keep(s: shellState, file: uploadedFile | undefined): { id: number; path: string } | undefined {
   if (!file || file.data.length === 0 || file.data.length > MAX_UPLOAD) return undefined
   const ext = path.extname(file.name).slice(1).toLowerCase()
   const type = Object.hasOwn(pictureTypes, ext) ? pictureTypes[ext] : undefined
   if (!type) return undefined
-  const id = s.nextUploadId++
-  const name = `${randomBytes(6).toString('hex')}.${ext}`
-  s.uploads.set(name, { type, data: Buffer.from(file.data) })
-  if (s.uploads.size > MAX_KEPT) s.uploads.delete(s.uploads.keys().next().value as string)
-  return { id, path: `${UPLOADS_PREFIX}${name}` }
+  return storeUpload(s, ext, type, Buffer.from(file.data))
 }
 
 const picture: handler<Record<string, unknown>, { path: string; id: number }[]> = ({ files, state }) => {
@@ -49,4 +53,10 @@ export const shellUploads: pathHandlers = {
 export function keptUpload(s: shellState, pathname: string) {
   if (!pathname.startsWith(UPLOADS_PREFIX)) return undefined
   return s.uploads.get(pathname.slice(UPLOADS_PREFIX.length))
+}
+
+/** The address of a kept upload by the id its upload answered, or undefined. */
+export function uploadPathById(s: shellState, id: number): string | undefined {
+  for (const [name, file] of s.uploads) if (file.id === id) return `${UPLOADS_PREFIX}${name}`
+  return undefined
 }

@@ -175,8 +175,16 @@ export interface roomSaveBody extends catalogueSaveBody {
   type?: 3
 }
 
-/** What `goodsAddOrEdit` takes: one JSON object whose values keep their kinds. */
-export type goodsSaveFields = goodsSaveBody | roomSaveBody
+/** What `goodsAddOrEdit` takes, either editor's body: one JSON object whose values keep their kinds. */
+export interface goodsSaveFields extends catalogueSaveBody {
+  type?: flag
+  is_tool?: flag
+  weight?: unknown
+  volume?: unknown
+  group_content?: string
+  group_label?: string
+  group_buy_notice?: unknown
+}
 
 /**
  * A picture while an editor is open: `path` to show and send, `id` when it is
