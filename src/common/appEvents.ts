@@ -4,6 +4,7 @@
  * the name. Payloads that no built page reads yet are typed as loosely as
  * their emitters allow; the page that first reads one narrows it here.
  */
+import type { addGoodsSpecEvent, hotelLabelEvent } from '@/common/http/records/goods'
 
 /** A row's position in the list of the page that opened the emitter, sent back by an order event. */
 export type orderRowEvent = { index?: string | number; order_sn?: string } | undefined
@@ -68,10 +69,10 @@ export interface appEvents {
   CHOOSEMENU: chosenItem
   CHOOSE_BANK: chosenItem
   // catalogue
-  ADD_GOODS_SPEC: { spec_list: serverRecord[]; spec_attr: serverRecord[]; typeid: string | number }
+  ADD_GOODS_SPEC: addGoodsSpecEvent
   /** `image` is the JSON text of the picked picture records; `type` the slot ("thumb" or "images") */
   ADDIMG: { image: string; type: string }
-  HOTERLABEL: { usid: string; name: string }
+  HOTERLABEL: hotelLabelEvent
   SELECT_GOODS: serverRecord[]
   ADD_GOODS_SUCCESS: msgPayload
   DEL_GOODS_SUCCESS: msgPayload

@@ -1,17 +1,13 @@
 /** Categories as the lists' column and the editors' selector show them. */
-import type { goodsCategory, recordId } from '@/common/http/records/goods'
+import type { goodsCategory } from '@/common/http/records/goods'
+import type { pickerOption } from '@/kit/picker'
 import { isBlank } from './flags'
 
 /** The goods list's own first entry: its hot-selling goods. */
 export const HOT_SALE: Readonly<goodsCategory> = { id: 0, name: '热卖' }
 
-/** One option of the category selector. */
-export interface categoryOption {
-  value: recordId
-  label: string
-}
-
-export function categoryOptions(categories: goodsCategory[]): categoryOption[] {
+/** The category selector's options: value the id, label the name. */
+export function categoryOptions(categories: goodsCategory[]): pickerOption[] {
   return categories.map((c) => ({ value: c.id, label: String(c.name ?? '') }))
 }
 
