@@ -25,7 +25,7 @@ const ticks = (app: pageHarness) => [...app.page().querySelectorAll('.goods-row 
 /** An answer the test releases when it wants. */
 function held() {
   const waiting: Array<() => void> = []
-  const answer = (body: object) => () => new Promise<object>((resolve) => waiting.push(() => resolve(body)))
+  const answer = <T>(body: T) => () => new Promise<T>((resolve) => waiting.push(() => resolve(body)))
   return { answer, release: (at: number) => waiting[at]() }
 }
 
