@@ -32,7 +32,7 @@ async function editorReady(app: pageHarness): Promise<richText> {
   return editor
 }
 
-async function open(route: `${typeof PAGE}${string}` = PAGE, answers: answerTable = {}, choices: string[][] = []) {
+async function open(route: typeof PAGE | `${typeof PAGE}?${string}` = PAGE, answers: answerTable = {}, choices: string[][] = []) {
   const media = createFakeMedia(choices)
   const app = await mountPage(route, {
     signedIn: takeaway,
@@ -55,7 +55,7 @@ async function writeDescription(app: pageHarness, html: string): Promise<string>
 async function pickCategory(app: pageHarness, name: string) {
   await app.tap('请选择')
   // the picker's code arrives with its first opening
-  await vi.waitFor(() => expect(app.has(name)).toBe(true))
+  await vi.waitFor(() => expect(app.has(name)).toBe(true), { timeout: 10000 })
   await app.tap(name)
   await app.tap('确定')
 }

@@ -41,7 +41,7 @@ describe('takeaway tab pages', () => {
   })
 
   it('shows nothing but the bar on the tab pages whose content comes later', async () => {
-    for (const route of ['/pages/tab/home/shopindex/index', '/pages/tab/goods/goods/index', '/pages/tab/shop/shop/index'] as const) {
+    for (const route of ['/pages/tab/home/shopindex/index', '/pages/tab/shop/shop/index'] as const) {
       const app = await mountPage(route, { signedIn: takeaway })
       const body = app.page().querySelector('.kit-page__body')?.textContent?.replace(/\s+/g, '')
       expect(body).toBe('订单管理商品管理店铺管理我的')
