@@ -215,6 +215,8 @@ describe('pictures and categories', () => {
     await app.confirmDialog()
     await app.tap('相册')
     expect(app.has('请选择')).toBe(true)
+    app.page().querySelector<HTMLElement>('.picture-tiles__picture')!.click()
+    expect(app.media.previews.map((p) => p.urls)).toEqual([['/u/1.png']])
     app.page().querySelectorAll<HTMLElement>('[aria-label="添加图片"]')[1].click()
     await app.flush()
     await app.tap('图库')
