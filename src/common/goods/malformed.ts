@@ -1,11 +1,12 @@
 /**
- * The client turns an answer it cannot read (no envelope, or data of the
- * wrong shape) into a failure with its own text. A list keeps its rows on
- * such an answer, where a refusal of the server would empty it.
+ * An answer the client could not read (no envelope, data of the wrong shape,
+ * an HTTP error status) arrives as a failure of the client's own making. A
+ * list keeps its rows on such an answer, where a refusal of the server would
+ * empty it.
  */
-import { serverFailureText } from '@/common/http/client'
+import { isUnreadAnswer } from '@/common/http/client'
 import type { apiAnswer } from '@/common/http/types'
 
 export function isMalformed(answer: apiAnswer<unknown>): boolean {
-  return Number(answer.code) === 0 && answer.msg === serverFailureText && answer.data == null
+  return isUnreadAnswer(answer)
 }

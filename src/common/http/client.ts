@@ -53,8 +53,17 @@ export const serverFailureText = '服务器错误!'
 export const timeoutText = statusTexts[408]
 export const noNetworkText = '网络繁忙,请稍后重试'
 
+const madeUp = new WeakSet<object>()
+
+/** The failure answers the client made itself, for an answer it could not read or an HTTP error status. */
+export function isUnreadAnswer(answer: object): boolean {
+  return madeUp.has(answer)
+}
+
 function failure(msg: string): apiAnswer<null> {
-  return { code: 0, msg, data: null }
+  const answer = { code: 0, msg, data: null }
+  madeUp.add(answer)
+  return answer
 }
 
 function isTimeout(error: unknown): boolean {
