@@ -8,6 +8,7 @@ import { resetUi, uiState } from '@/kit/ui'
 import { http, apiUrls, operations } from './index'
 
 const listFields = { status: 1, is_pick: 0, keyword: '', page: 1 }
+const cancelFields = { order_sn: 'S1', reason: '' }
 
 beforeEach(() => resetUi())
 
@@ -26,7 +27,7 @@ describe('HTTP client', () => {
   ])('sends "user-token" as %s', async (_case, token, tokenres, expected) => {
     const transport = withTransport({ cancelOrder: { code: 1, msg: '', data: null } })
     setSignInState({ token, tokenres })
-    await http.post(apiUrls.cancelOrder)
+    await http.post(apiUrls.cancelOrder, cancelFields)
     expect(transport.requests[0].header).toEqual({ 'user-token': expected, lang: 'zh', 'Accept-Serial': SERIAL, 'group-id': '2' })
   })
 
@@ -60,7 +61,7 @@ describe('HTTP client', () => {
   it('passes a server failure and a text "1" success through unchanged', async () => {
     withTransport({ orderList: { code: '1', msg: '成功', data: { data: [], last_page: 1 } }, cancelOrder: { code: 0, msg: '订单不存在', data: '' } })
     expect((await http.post(apiUrls.orderList, listFields)).data).toEqual({ code: '1', msg: '成功', data: { data: [], last_page: 1 } })
-    expect((await http.post(apiUrls.cancelOrder)).data.msg).toBe('订单不存在')
+    expect((await http.post(apiUrls.cancelOrder, cancelFields)).data.msg).toBe('订单不存在')
   })
 
   it.each([
@@ -74,7 +75,7 @@ describe('HTTP client', () => {
 
   it('leaves the message to a caller that has its own', async () => {
     withTransport({ cancelOrder: { fail: 'network' } })
-    await expect(http.post(apiUrls.cancelOrder, undefined, { quiet: true })).rejects.toThrow()
+    await expect(http.post(apiUrls.cancelOrder, cancelFields, { quiet: true })).rejects.toThrow()
     expect(uiState.toastHistory).toEqual([])
   })
 })
