@@ -140,9 +140,10 @@ describe('event bus', () => {
     on('UPDATEORDER', (p) => seen.push(['a', p]))
     on('UPDATEORDER', (p) => seen.push(['b', p]))
     once('UPDATEORDER', (p) => seen.push(['once', p]))
-    emit('UPDATEORDER', { index: 1 })
-    expect(seen).toEqual([['a', { index: 1 }], ['b', { index: 1 }], ['once', { index: 1 }]])
-    emit('UPDATEORDER', { index: 2 })
+    const first = { index: 1, order_sn: 'S1' }
+    emit('UPDATEORDER', first)
+    expect(seen).toEqual([['a', first], ['b', first], ['once', first]])
+    emit('UPDATEORDER', { index: 2, order_sn: 'S2' })
     expect(seen).toHaveLength(5)
     off('UPDATEORDER')
     emit('UPDATEORDER')

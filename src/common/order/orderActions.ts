@@ -5,6 +5,7 @@
  */
 import type { orderRow } from '@/common/http/records/order'
 import { buildAddress } from '@/kit/query'
+import type { routeAddress } from '@/kit/routes'
 import { isCode } from './orderCodes'
 import { findOrderRow, readOrderEvent, type orderEventName, type orderRowEventName } from './orderEvents'
 
@@ -99,7 +100,7 @@ export const inPlaceActions: Readonly<Record<inPlaceActionName, inPlaceAction>> 
 export type formActionName = 'grantForm' | 'refuse' | 'cancel' | 'launchRefund' | 'pickupCode'
 
 export interface formAction {
-  path: string
+  path: routeAddress
   /** the pickup-code page takes `index` before `order_sn` */
   indexFirst?: boolean
   /** what the page emits once its request succeeded */
@@ -115,7 +116,7 @@ export const formActions: Readonly<Record<formActionName, formAction>> = {
 }
 
 /** The address of a form for the order; without a row position the form gets none and its event changes no list. */
-export function formAddress(name: formActionName, order_sn: string, index?: string | number | null): string {
+export function formAddress(name: formActionName, order_sn: string, index?: string | number | null): routeAddress {
   const form = formActions[name]
   const at = index == null || index === '' ? {} : { index }
   return buildAddress(form.path, form.indexFirst ? { ...at, order_sn } : { order_sn, ...at })
