@@ -6,6 +6,7 @@ import { setSignInState } from '@/test/signInState'
 import { API_BASE_URL, SERIAL, UPLOAD_IMAGE_SFT_URL } from '@/config'
 import { resetUi, uiState } from '@/kit/ui'
 import { http, apiUrls, operations } from './index'
+import { isUnreadableAnswer } from './client'
 
 const listFields = { status: 1, is_pick: 0, keyword: '', page: 1 }
 const cancelFields = { order_sn: 'S1', reason: '' }
@@ -55,13 +56,16 @@ describe('HTTP client', () => {
     withTransport({ orderList: answer })
     const res = await http.post(apiUrls.orderList, listFields)
     expect(res.data).toEqual({ code: 0, msg, data: null })
+    expect(isUnreadableAnswer(res.data)).toBe(true)
     expect(uiState.toastHistory).toEqual([])
   })
 
   it('passes a server failure and a text "1" success through unchanged', async () => {
     withTransport({ orderList: { code: '1', msg: '成功', data: { data: [], last_page: 1 } }, cancelOrder: { code: 0, msg: '订单不存在', data: '' } })
     expect((await http.post(apiUrls.orderList, listFields)).data).toEqual({ code: '1', msg: '成功', data: { data: [], last_page: 1 } })
-    expect((await http.post(apiUrls.cancelOrder, cancelFields)).data.msg).toBe('订单不存在')
+    const refused = (await http.post(apiUrls.cancelOrder, cancelFields)).data
+    expect(refused.msg).toBe('订单不存在')
+    expect(isUnreadableAnswer(refused)).toBe(false)
   })
 
   it.each([

@@ -50,7 +50,7 @@ export type inPlaceActionName = 'accept' | 'stockUp' | 'confirmDelivery' | 'dele
 
 const ask = (question: string) => ({ title: '温馨提示', question })
 
-export const inPlaceActions: Readonly<Record<inPlaceActionName, inPlaceAction>> = {
+export const inPlaceActions = {
   accept: {
     request: 'updateOrder',
     dialog: ask('您确定要接这笔订单吗？'),
@@ -95,7 +95,10 @@ export const inPlaceActions: Readonly<Record<inPlaceActionName, inPlaceAction>> 
     list: { change: 'remove', changeAfter: ACTION_PAUSE_MS },
     detail: { event: null, after: 'reload' },
   },
-}
+} as const satisfies Record<inPlaceActionName, inPlaceAction>
+
+/** The actions whose request names the order and nothing else. */
+export type orderSnActionName = Exclude<inPlaceActionName, 'writeOffGroup'>
 
 export type formActionName = 'grantForm' | 'refuse' | 'cancel' | 'launchRefund' | 'pickupCode'
 
