@@ -11,10 +11,12 @@ const ORDER_TAB = '/pages/tab/home/shopindex/index'
 const SHOP_TAB = '/pages/tab/shop/shop/index'
 const AGREEMENT = '/pages/user/login/user-agreement/index'
 const SEND = '/pages/tab/order/send/index'
+// the order tab sends a merchant who is not signed in to the sign-in page
+const signedIn = { user_token: 't1', id: 1, store_type: 1 }
 
 describe('page stack', () => {
   it('opens, redirects and goes back by route, keeping the query', async () => {
-    const app = await mountPage(ORDER_TAB)
+    const app = await mountPage(ORDER_TAB, { signedIn })
     expect(navigateTo(`${AGREEMENT}?id=20`).ok).toBe(true)
     await app.flush()
     expect(app.stack()).toEqual([ORDER_TAB, `${AGREEMENT}?id=20`])
@@ -41,7 +43,7 @@ describe('page stack', () => {
   })
 
   it('keeps tab pages alive and closes the other pages on a tab switch', async () => {
-    const app = await mountPage(ORDER_TAB)
+    const app = await mountPage(ORDER_TAB, { signedIn })
     switchTab(SHOP_TAB)
     navigateTo(AGREEMENT)
     await app.flush()

@@ -198,7 +198,9 @@ function prepare(options: harnessOptions) {
     setStorage(storageKeys.USER_INFO, options.signedIn)
     if (options.signedIn.user_token) setStorage(storageKeys.USER_TOKEN, options.signedIn.user_token)
   }
-  const transport = createFakeTransport(options.answers, options.addressAnswers)
+  // sign-ins land on the order tab, which counts its orders on show and takes a refused count for a
+  // signed-out merchant: its counts answer empty unless the test says otherwise
+  const transport = createFakeTransport({ getOrderNumber: { code: 1, msg: '', data: {} }, ...options.answers }, options.addressAnswers)
   const runtime = createFakeRuntime()
   const media = createFakeMedia()
   // no test dials or copies for real: read them through services() as fakeDialler / fakeClipboard
