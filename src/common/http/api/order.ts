@@ -1,7 +1,7 @@
 /** The order desk. */
 import { op, type noFields } from './operation'
 import type { pagedList } from '../types'
-import { isRecord } from '@/common/order/orderCodes'
+import { isRecord } from '../../order/orderCodes'
 import type { amount, order, orderCounts, orderListFields, orderSnFields } from '../records/order'
 
 /** A page of order rows: every row a record, and the last page a number. */

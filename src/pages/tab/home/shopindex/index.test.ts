@@ -198,6 +198,21 @@ describe('the takeaway dashboard', () => {
     expect(currentPage()!.refreshing).toBe(false)
   })
 
+  it('keeps one counts request out at a time and sends the recounts asked meanwhile once, after it', async () => {
+    const countsHeld = held<'getOrderNumber'>(() => counts)
+    const app = await open({ getOrderNumber: countsHeld.fn, orderList: pageOf([row('A1')]) })
+    await app.tap('待配送(0)')
+    await app.tap('已完成(0)')
+    expect(app.sent('getOrderNumber')).toHaveLength(1)
+    countsHeld.release()
+    await app.flush()
+    expect(app.sent('getOrderNumber')).toHaveLength(2)
+    countsHeld.release()
+    await app.flush()
+    expect(app.sent('getOrderNumber')).toHaveLength(2)
+    expect(tabs(app)).toEqual(['待接单(3)', '待配送(2)', '已完成(9)', '退款(1)'])
+  })
+
   it('relaunches the sign-in page when the server refuses the counts, not when the answer is unreadable', async () => {
     const unreadable = await open({ getOrderNumber: { raw: '<html>502</html>', statusCode: 502 }, orderList: pageOf([row('A1')]) })
     expect(unreadable.route()).toBe(DASHBOARD)
