@@ -27,6 +27,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     restoreMocks: true,
+    // long page roads take a second or two alone and several times that on a busy machine; this is a ceiling, not a measure
+    testTimeout: 20000,
     server: { deps: { inline: ['vant'] } },
     projects: [
       {

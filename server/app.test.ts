@@ -93,7 +93,7 @@ describe('operation dispatch', () => {
 
   it.each([
     ['an address outside the tables', '/api/v1/0000000000000'],
-    ['a table address without a handler', `/api${apiUrls.orderList}`],
+    ['a table address without a handler', `/api${apiUrls.aboutUs}`],
     ['an address of the wrong shape', '/api/v1/nothing'],
   ])('answers %s with an envelope, HTTP 200', async (_name, address) => {
     const res = await fetch(`${base}${address}`, { method: 'POST', headers })

@@ -17,11 +17,7 @@ const domains = { shell: shellOperations, login: loginOperations, order: orderOp
 const unhandled: Record<keyof typeof domains, string[]> = {
   shell: [],
   login: [],
-  order: [
-    'cancelOrder', 'confirmDelivery', 'delOrder', 'get600e3a9ea74f3', 'getHistoryOrder', 'getMessageNum',
-    'getOrderNumber', 'orderDetails', 'orderList', 'postRefundPass', 'postRefundRefund', 'postRefundRefuse',
-    'sureTakeGoods', 'updateOrder', 'writeOffGroupOrder', 'writeOffOrder',
-  ],
+  order: ['cancelOrder', 'getHistoryOrder', 'postRefundRefund', 'postRefundRefuse', 'writeOffGroupOrder', 'writeOffOrder'],
   goods: [
     'couponadd', 'coupondel', 'couponeditStatus', 'coupongetList', 'editshopActivity', 'editshopCategorys',
     'get6653dfbd7b2d2', 'get667a325f4536d', 'getActivityList', 'getGoods', 'getImages', 'getShopActivitys',
@@ -37,7 +33,7 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'getWithdrawRule', 'getmyMoneyText', 'isSetPay', 'post5e489f45a051d', 'post62464ddf2eef9',
     'post65937ba5f2940', 'post66124470e2b63', 'post6612659c11a25', 'post667e5dcb3a50a', 'post671cbc97007e0',
     'post67204319c94d5', 'postAddOrder', 'postBindWithdrawAccount', 'postEditSignature',
-    'postForgetPasswordCodeM', 'postGetShopInfo', 'postGetUserInfo', 'postLimitWithdraw', 'postMessageNum',
+    'postForgetPasswordCodeM', 'postGetUserInfo', 'postLimitWithdraw', 'postMessageNum',
     'postOrderNum', 'postUserCheckVerifyCode', 'postUserCheck_pay_password', 'postUserGet_user_phone',
     'postUserSet_pay_password', 'postUserUpdate_old_password', 'setWeixinBind', 'statistics',
     'storeBusinessDetails', 'withdraw', 'wxpayOrder',

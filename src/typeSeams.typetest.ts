@@ -43,6 +43,8 @@ export function routeSeams(): void {
 
 export function eventSeams(): void {
   emit('UPDATEORDER', { index: 3, order_sn: 'S1' })
+  // @ts-expect-error an order event names its order
+  emit('UPDATEORDER', { index: 3 })
   emit('appLoginSuccess')
   on('CHOOSEMENU', (choice) => choice.name.trim())
   // @ts-expect-error a wrong payload

@@ -6,8 +6,13 @@
  */
 import type { addGoodsSpecEvent, hotelLabelEvent } from '@/common/http/records/goods'
 
-/** A row's position in the list of the page that opened the emitter, sent back by an order event. */
-export type orderRowEvent = { index?: string | number; order_sn?: string } | undefined
+import type { getGoodsPayload, orderRowPayload } from './order/orderEvents'
+
+/**
+ * An order event names the order and its row position in the list that opened
+ * the emitter; an emitter opened without a position sends nothing.
+ */
+export type orderRowEvent = orderRowPayload | undefined
 
 /** A bare row position, counted from 0 (as a number or its text). */
 export type rowPosition = string | number
@@ -54,7 +59,7 @@ export interface appEvents {
   CANCELORDER: orderRowEvent
   SHOUORDER: orderRowEvent
   DELORDER: orderRowEvent
-  GETGOODS: { inde?: string | number; order_no?: string } | undefined
+  GETGOODS: getGoodsPayload | undefined
   // a push notice that reached the running app
   NEW_ORDER: msgPayload
   NEW_ORDERBIG: msgPayload

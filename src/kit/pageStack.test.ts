@@ -11,10 +11,12 @@ const ORDER_TAB = '/pages/tab/home/shopindex/index'
 const SHOP_TAB = '/pages/tab/shop/shop/index'
 const AGREEMENT = '/pages/user/login/user-agreement/index'
 const SEND = '/pages/tab/order/send/index'
+// the order tab sends a merchant who is not signed in to the sign-in page
+const signedIn = { user_token: 't1', id: 1, store_type: 1 }
 
 describe('page stack', () => {
   it('opens, redirects and goes back by route, keeping the query', async () => {
-    const app = await mountPage(ORDER_TAB)
+    const app = await mountPage(ORDER_TAB, { signedIn })
     expect(navigateTo(`${AGREEMENT}?id=20`).ok).toBe(true)
     await app.flush()
     expect(app.stack()).toEqual([ORDER_TAB, `${AGREEMENT}?id=20`])
@@ -41,7 +43,7 @@ describe('page stack', () => {
   })
 
   it('keeps tab pages alive and closes the other pages on a tab switch', async () => {
-    const app = await mountPage(ORDER_TAB)
+    const app = await mountPage(ORDER_TAB, { signedIn })
     switchTab(SHOP_TAB)
     navigateTo(AGREEMENT)
     await app.flush()
@@ -140,9 +142,10 @@ describe('event bus', () => {
     on('UPDATEORDER', (p) => seen.push(['a', p]))
     on('UPDATEORDER', (p) => seen.push(['b', p]))
     once('UPDATEORDER', (p) => seen.push(['once', p]))
-    emit('UPDATEORDER', { index: 1 })
-    expect(seen).toEqual([['a', { index: 1 }], ['b', { index: 1 }], ['once', { index: 1 }]])
-    emit('UPDATEORDER', { index: 2 })
+    const first = { index: 1, order_sn: 'S1' }
+    emit('UPDATEORDER', first)
+    expect(seen).toEqual([['a', first], ['b', first], ['once', first]])
+    emit('UPDATEORDER', { index: 2, order_sn: 'S2' })
     expect(seen).toHaveLength(5)
     off('UPDATEORDER')
     emit('UPDATEORDER')

@@ -8,6 +8,8 @@ import { browserTransport, type transport } from './transport'
 import { browserSystem, setSystemOverride, type systemService } from './system'
 import { browserRuntime, type runtimeService } from './runtime'
 import { browserSocialLogin, type socialLoginService } from './socialLogin'
+import { browserDialler, type diallerService } from './dialler'
+import { browserClipboard, type clipboardService } from './clipboard'
 import type { mediaService } from './mediaService'
 import type { pushService } from './push'
 import type { audioService } from './audio'
@@ -22,6 +24,8 @@ export interface deviceServices {
   push: pushService
   audio: audioService
   location: locationService
+  dialler: diallerService
+  clipboard: clipboardService
 }
 
 /** The service the loader gives, loaded once; `now` holds it from then on. */
@@ -100,6 +104,8 @@ function browserServices(): deviceServices {
     push: lazyPush(),
     audio: lazyAudio(),
     location: lazyLocation(),
+    dialler: browserDialler(),
+    clipboard: browserClipboard(),
   }
 }
 

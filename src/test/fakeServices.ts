@@ -9,6 +9,8 @@ import type { audioService } from '@/kit/audio'
 import type { mediaService } from '@/kit/mediaService'
 import { chooseImageError, type chooseImageOptions, type previewImageOptions } from '@/kit/media'
 import type { socialLoginService, socialProvider, wechatUserInfo } from '@/kit/socialLogin'
+import type { diallerService } from '@/kit/dialler'
+import type { clipboardService } from '@/kit/clipboard'
 
 export interface recordedRequest {
   /** the operation key whose path was asked (the first that has an answer when keys share a path); the address for other requests */
@@ -286,6 +288,40 @@ export function createFakeLocation(options: { position?: devicePosition; choices
       fake.chooserCentres.push({ ...centre })
       const next = fake.choices.shift() ?? 'cancel'
       return next === 'cancel' ? undefined : next
+    },
+  }
+  return fake
+}
+
+export interface fakeDialler extends diallerService {
+  /** every number handed to the dialler, in order */
+  dialled: string[]
+}
+
+export function createFakeDialler(): fakeDialler {
+  const fake: fakeDialler = {
+    dialled: [],
+    makePhoneCall: (phoneNumber) => {
+      fake.dialled.push(phoneNumber)
+    },
+  }
+  return fake
+}
+
+export interface fakeClipboard extends clipboardService {
+  /** what the clipboard holds ("" until something is copied) */
+  text: string
+  /** the next copy is refused */
+  refuses: boolean
+}
+
+export function createFakeClipboard(): fakeClipboard {
+  const fake: fakeClipboard = {
+    text: '',
+    refuses: false,
+    setClipboardData: async (text) => {
+      if (fake.refuses) throw new Error('the clipboard refused')
+      fake.text = text
     },
   }
   return fake

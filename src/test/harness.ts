@@ -21,7 +21,7 @@ import { splitAddress } from '@/kit/query'
 import { answerModal, uiState } from '@/kit/ui'
 import { useUserStore, type userInfo } from '@/store'
 import { trackApp, untrackApp } from './mountedApps'
-import { createFakeMedia, createFakeRuntime, createFakeTransport, fakeSystem, type addressAnswerTable, type answerTable, type fakeAnswer, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
+import { createFakeClipboard, createFakeDialler, createFakeMedia, createFakeRuntime, createFakeTransport, fakeSystem, type addressAnswerTable, type answerTable, type fakeAnswer, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
 
 export interface harnessOptions {
   /** answers by operation key */
@@ -198,10 +198,13 @@ function prepare(options: harnessOptions) {
     setStorage(storageKeys.USER_INFO, options.signedIn)
     if (options.signedIn.user_token) setStorage(storageKeys.USER_TOKEN, options.signedIn.user_token)
   }
-  const transport = createFakeTransport(options.answers, options.addressAnswers)
+  // sign-ins land on the order tab, which counts its orders on show and takes a refused count for a
+  // signed-out merchant: its counts answer empty unless the test says otherwise
+  const transport = createFakeTransport({ getOrderNumber: { code: 1, msg: '', data: {} }, ...options.answers }, options.addressAnswers)
   const runtime = createFakeRuntime()
   const media = createFakeMedia()
-  setServices({ transport, runtime, media, system: fakeSystem(options.system), ...options.services })
+  // no test dials or copies for real: read them through services() as fakeDialler / fakeClipboard
+  setServices({ transport, runtime, media, dialler: createFakeDialler(), clipboard: createFakeClipboard(), system: fakeSystem(options.system), ...options.services })
   const container = document.createElement('div')
   document.body.appendChild(container)
   return { transport, runtime, container, media: (options.services?.media as fakeMedia | undefined) ?? media }

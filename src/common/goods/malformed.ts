@@ -4,9 +4,9 @@
  * list keeps its rows on such an answer, where a refusal of the server would
  * empty it.
  */
-import { isUnreadAnswer } from '@/common/http/client'
+import { isUnreadableAnswer } from '@/common/http/client'
 import type { apiAnswer } from '@/common/http/types'
 
 export function isMalformed(answer: apiAnswer<unknown>): boolean {
-  return isUnreadAnswer(answer)
+  return isUnreadableAnswer(answer)
 }

@@ -6,9 +6,10 @@ import { setSignInState } from '@/test/signInState'
 import { API_BASE_URL, SERIAL, UPLOAD_IMAGE_SFT_URL } from '@/config'
 import { resetUi, uiState } from '@/kit/ui'
 import { http, apiUrls, operations } from './index'
-import { isUnreadAnswer } from './client'
+import { isUnreadableAnswer } from './client'
 
 const listFields = { status: 1, is_pick: 0, keyword: '', page: 1 }
+const cancelFields = { order_sn: 'S1', reason: '' }
 
 beforeEach(() => resetUi())
 
@@ -27,7 +28,7 @@ describe('HTTP client', () => {
   ])('sends "user-token" as %s', async (_case, token, tokenres, expected) => {
     const transport = withTransport({ cancelOrder: { code: 1, msg: '', data: null } })
     setSignInState({ token, tokenres })
-    await http.post(apiUrls.cancelOrder)
+    await http.post(apiUrls.cancelOrder, cancelFields)
     expect(transport.requests[0].header).toEqual({ 'user-token': expected, lang: 'zh', 'Accept-Serial': SERIAL, 'group-id': '2' })
   })
 
@@ -55,16 +56,16 @@ describe('HTTP client', () => {
     withTransport({ orderList: answer })
     const res = await http.post(apiUrls.orderList, listFields)
     expect(res.data).toEqual({ code: 0, msg, data: null })
-    expect(isUnreadAnswer(res.data)).toBe(true)
+    expect(isUnreadableAnswer(res.data)).toBe(true)
     expect(uiState.toastHistory).toEqual([])
   })
 
   it('passes a server failure and a text "1" success through unchanged', async () => {
     withTransport({ orderList: { code: '1', msg: '成功', data: { data: [], last_page: 1 } }, cancelOrder: { code: 0, msg: '订单不存在', data: '' } })
     expect((await http.post(apiUrls.orderList, listFields)).data).toEqual({ code: '1', msg: '成功', data: { data: [], last_page: 1 } })
-    const refusal = (await http.post(apiUrls.cancelOrder)).data
-    expect(refusal.msg).toBe('订单不存在')
-    expect(isUnreadAnswer(refusal)).toBe(false)
+    const refused = (await http.post(apiUrls.cancelOrder, cancelFields)).data
+    expect(refused.msg).toBe('订单不存在')
+    expect(isUnreadableAnswer(refused)).toBe(false)
   })
 
   it.each([
@@ -78,7 +79,7 @@ describe('HTTP client', () => {
 
   it('leaves the message to a caller that has its own', async () => {
     withTransport({ cancelOrder: { fail: 'network' } })
-    await expect(http.post(apiUrls.cancelOrder, undefined, { quiet: true })).rejects.toThrow()
+    await expect(http.post(apiUrls.cancelOrder, cancelFields, { quiet: true })).rejects.toThrow()
     expect(uiState.toastHistory).toEqual([])
   })
 })

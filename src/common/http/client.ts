@@ -53,17 +53,22 @@ export const serverFailureText = '服务器错误!'
 export const timeoutText = statusTexts[408]
 export const noNetworkText = '网络繁忙,请稍后重试'
 
-const madeUp = new WeakSet<object>()
-
-/** The failure answers the client made itself, for an answer it could not read or an HTTP error status. */
-export function isUnreadAnswer(answer: object): boolean {
-  return madeUp.has(answer)
-}
+// the failure answers the client made itself, from a body that was no readable answer
+const unreadable = new WeakSet<object>()
 
 function failure(msg: string): apiAnswer<null> {
   const answer = { code: 0, msg, data: null }
-  madeUp.add(answer)
+  unreadable.add(answer)
   return answer
+}
+
+/**
+ * Whether the client made this failure answer itself (an HTTP error status, a
+ * body that is not an answer, `data` its contract does not allow): the server
+ * said nothing, so a page that acts on the server's own failure codes can tell.
+ */
+export function isUnreadableAnswer(answer: apiAnswer<unknown>): boolean {
+  return unreadable.has(answer)
 }
 
 function isTimeout(error: unknown): boolean {

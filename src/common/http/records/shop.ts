@@ -8,3 +8,10 @@ export interface withdrawRecord {
   /** the state text */
   txt: string
 }
+
+/** The shop record answered by `postGetShopInfo`; kept whole, every field as sent. */
+export interface shopInfo {
+  /** the opening state: 1 open */
+  is_open?: number | string
+  [field: string]: unknown
+}
