@@ -168,6 +168,9 @@ export class pageHarness {
   async tap(text: string): Promise<void> {
     const el = this.find(text)
     if (!el) throw new Error(`nothing shows "${text}" on ${this.route()}: ${this.text().slice(0, 300)}`)
+    // Vue drops a click for a handler attached at or after the click's time: under a frozen fake clock a
+    // parent's handler would share the child's time and never run, so the tap comes a moment later
+    if (vi.isFakeTimers()) vi.setSystemTime(Date.now() + 1)
     el.click()
     await settle()
   }
