@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { configureAppKit } from '@/appKitSettings'
-import { browserTransport } from './transport'
+import { browserTransport, MAX_OPEN_CALLS } from './transport'
 
 // the time-outs are the app's
 configureAppKit()
@@ -34,6 +34,23 @@ describe('browser transport time-outs', () => {
     expect(outcome).toBe('pending')
     await vi.advanceTimersByTimeAsync(1)
     expect(outcome).toBe('timeout')
+  })
+
+  it(`keeps at most ${MAX_OPEN_CALLS} calls on the wire; the others wait their turn, within their own time-out`, async () => {
+    vi.useFakeTimers()
+    const fetchMock = hangingFetch()
+    vi.stubGlobal('fetch', fetchMock)
+    const outcomes: unknown[] = []
+    const calls = Array.from({ length: MAX_OPEN_CALLS + 2 }, (_, i) =>
+      net.request({ url: `/api/${i}`, method: 'GET', timeout: i < MAX_OPEN_CALLS ? 1000 : 60000 }).catch((error: { reason?: string }) => outcomes.push(`${i}:${error.reason}`)),
+    )
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fetchMock).toHaveBeenCalledTimes(MAX_OPEN_CALLS)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fetchMock).toHaveBeenCalledTimes(MAX_OPEN_CALLS + 2)
+    await vi.advanceTimersByTimeAsync(59000)
+    await Promise.all(calls)
+    expect(outcomes).toEqual([...Array.from({ length: MAX_OPEN_CALLS }, (_, i) => `${i}:timeout`), `${MAX_OPEN_CALLS}:timeout`, `${MAX_OPEN_CALLS + 1}:timeout`])
   })
 
   it('sends a flat POST form-encoded, a JSON-typed one as JSON, and GET fields in the query', async () => {

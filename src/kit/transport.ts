@@ -60,16 +60,56 @@ function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * At most this many calls are on the wire at once: a browser opens six
+ * connections to a host, and calls a stalled server never answers would
+ * otherwise hold them all, so not even a page's code could load.
+ */
+export const MAX_OPEN_CALLS = 4
+
+let openCalls = 0
+const waiting: Array<() => void> = []
+
+/** Resolves once a call may go out; a call whose time runs out while waiting leaves the queue. */
+function callSlot(signal: AbortSignal): Promise<void> {
+  if (openCalls < MAX_OPEN_CALLS) {
+    openCalls += 1
+    return Promise.resolve()
+  }
+  return new Promise((resolve, reject) => {
+    const go = () => {
+      signal.removeEventListener('abort', leave)
+      openCalls += 1
+      resolve()
+    }
+    const leave = () => {
+      waiting.splice(waiting.indexOf(go), 1)
+      reject(new Error('aborted while waiting'))
+    }
+    waiting.push(go)
+    signal.addEventListener('abort', leave, { once: true })
+  })
+}
+
+function freeSlot(): void {
+  openCalls -= 1
+  waiting.shift()?.()
+}
+
 async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
+  let holding = false
   try {
+    await callSlot(controller.signal)
+    holding = true
     return await fetch(url, { ...init, signal: controller.signal })
   } catch (error) {
     const timedOut = controller.signal.aborted
     throw new transportError(timedOut ? 'request timed out' : `request failed: ${String(error)}`, timedOut ? 'timeout' : 'network')
   } finally {
     clearTimeout(timer)
+    if (holding) freeSlot()
   }
 }
 
