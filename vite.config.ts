@@ -5,13 +5,20 @@ import { postcssRpx } from './build/postcssRpx.ts'
 import { staticDir } from './build/staticDir.ts'
 import { preloadRoute } from './build/preloadRoute.ts'
 import { hybridPages } from './build/hybridPages.ts'
+import { pageFiles } from './build/pageFiles.ts'
 
-export const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+
+export const alias = { '@': srcDir }
+
+/** Plugins that the unit tests need as well: the page files' modules. */
+export const sourcePlugins = [pageFiles(srcDir)]
 
 export default defineConfig({
   // a signed-out start lands on the password sign-in page
   plugins: [
     vue(),
+    ...sourcePlugins,
     staticDir('src/static'),
     preloadRoute('src/pages/user/login/login-password/index.vue', 'sign-in'),
     hybridPages(fileURLToPath(new URL('./src/hybrid/html/maps', import.meta.url)), alias),

@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
-import { alias } from './vite.config.ts'
+import { alias, sourcePlugins } from './vite.config.ts'
 
 const testRoots = ['src', 'server', 'build']
 const mounts = /from '(@\/test\/(harness|mountComponent)|@vue\/test-utils)'/
@@ -23,7 +23,7 @@ const all = testRoots.flatMap(testFiles)
 const mounting = all.filter((file) => mounts.test(readFileSync(file, 'utf8')))
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), ...sourcePlugins],
   resolve: { alias },
   test: {
     restoreMocks: true,

@@ -10,11 +10,30 @@ import { LOGIN_PAGE_URL, needLoginPages } from '@/config'
 import { loginGuard } from '@/common/utils/router'
 import { appIdentity, nativeTabBar, pageRoutes, timeouts, windowDefaults } from './pages'
 import { MAP_PAGE } from './hybrid/html/maps/mapPages'
+import { HOTEL_ORDER_TAB, PASSWORD_SIGN_IN, TAKEAWAY_ORDER_TAB } from './pages/tab/no-login/entryDestination'
+import { loadPageLoaders, pagePaths } from 'virtual:page-files'
 
-/** Each page file is its own lazily loaded chunk, by page path (without the leading "/" and ".vue"). */
+/**
+ * Each page file is its own lazily loaded chunk, by page path (without the
+ * leading "/" and ".vue"). The pages a start lands on load at once; any other
+ * loads through the table of page loaders, a chunk of its own that the first
+ * such page fetches (start-up fetches it once the first page has painted), so
+ * the entry chunk does not grow with every page.
+ */
 function pageFiles(): Record<string, pageLoader> {
-  const files = import.meta.glob('./pages/**/*.vue')
-  return Object.fromEntries(Object.entries(files).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load]))
+  const lazy = (path: string): pageLoader => () => loadPageLoaders().then((table) => table.default[path]())
+  return Object.fromEntries(pagePaths.map((path) => [path, landingPages[path] ?? lazy(path)]))
+}
+
+const landingPages: Readonly<Record<string, pageLoader>> = {
+  [PASSWORD_SIGN_IN.slice(1)]: () => import('./pages/user/login/login-password/index.vue'),
+  [TAKEAWAY_ORDER_TAB.slice(1)]: () => import('./pages/tab/home/shopindex/index.vue'),
+  [HOTEL_ORDER_TAB.slice(1)]: () => import('./pages/tab/home/shopindex/hotel.vue'),
+}
+
+/** Fetches the table of page loaders ahead of the first page that needs it. */
+export function preloadPageLoaders(): void {
+  loadPageLoaders().catch(() => undefined)
 }
 
 export function configureAppKit(): void {
