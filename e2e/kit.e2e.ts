@@ -104,7 +104,8 @@ describe('page code that does not arrive', () => {
     const failed = page.locator('.kit-load-failed')
     await failed.getByText(NO_NETWORK).waitFor()
     expect(await page.getByText('This page is not built yet.').count()).toBe(0)
-    expect(await failed.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // drawn in the page, so there offline too
+    expect(await failed.locator('svg.kit-no-network__icon').evaluate((svg) => svg.getBoundingClientRect().width > 0)).toBe(true)
 
     await failed.click()
     await page.waitForTimeout(300)

@@ -55,7 +55,8 @@ describe('a page whose code does not load', () => {
     const { app, load } = await openFlaky(2)
     expect(app.text()).toContain('网络连接已断开，请检查网络设置')
     expect(app.text()).not.toContain('not built')
-    expect(app.page().querySelector<HTMLImageElement>('.kit-no-network__icon')?.src).toMatch(/^data:image\/png;base64,/)
+    // drawn in the page: nothing to fetch while offline
+    expect(app.page().querySelector('svg.kit-no-network__icon')).not.toBeNull()
 
     await app.tap('网络连接已断开，请检查网络设置')
     expect(load).toHaveBeenCalledTimes(2)
