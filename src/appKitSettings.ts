@@ -11,7 +11,8 @@ import { loginGuard } from '@/common/utils/router'
 import { appIdentity, nativeTabBar, pageRoutes, timeouts, windowDefaults } from './pages'
 import { MAP_PAGE } from './hybrid/html/maps/mapPages'
 import { HOTEL_ORDER_TAB, PASSWORD_SIGN_IN, TAKEAWAY_ORDER_TAB } from './pages/tab/no-login/entryDestination'
-import { loadPageLoaders, pagePaths } from 'virtual:page-files'
+import { hasPageFile, loadPageLoaders } from 'virtual:page-files'
+import NotBuiltPage from '@/kit/NotBuiltPage.vue'
 
 /**
  * Each page file is its own lazily loaded chunk, by page path (without the
@@ -21,8 +22,8 @@ import { loadPageLoaders, pagePaths } from 'virtual:page-files'
  * the entry chunk does not grow with every page.
  */
 function pageFiles(): Record<string, pageLoader> {
-  const lazy = (path: string): pageLoader => () => loadPageLoaders().then((table) => table.default[path]())
-  return Object.fromEntries(pagePaths.map((path) => [path, landingPages[path] ?? lazy(path)]))
+  const lazy = (path: string): pageLoader => () => loadPageLoaders().then((table) => table.default[path]?.() ?? NotBuiltPage)
+  return Object.fromEntries(pageRoutes.filter((r) => hasPageFile(r.path)).map((r) => [r.path, landingPages[r.path] ?? lazy(r.path)]))
 }
 
 const landingPages: Readonly<Record<string, pageLoader>> = {
