@@ -6,6 +6,7 @@ import { staticDir } from './build/staticDir.ts'
 import { preloadRoute } from './build/preloadRoute.ts'
 import { hybridPages } from './build/hybridPages.ts'
 import { pageFiles } from './build/pageFiles.ts'
+import { signInShell, SIGN_IN_ROUTE } from './build/signInShell.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -15,12 +16,13 @@ export const alias = { '@': srcDir }
 export const sourcePlugins = [pageFiles(srcDir)]
 
 export default defineConfig({
-  // a signed-out start lands on the password sign-in page
+  // a signed-out start lands on the password sign-in page: its code comes with the entry chunk, its first view with index.html
   plugins: [
     vue(),
     ...sourcePlugins,
     staticDir('src/static'),
-    preloadRoute('src/pages/user/login/login-password/index.vue', 'sign-in'),
+    preloadRoute(`src/${SIGN_IN_ROUTE}.vue`, 'sign-in'),
+    signInShell(SIGN_IN_ROUTE),
     hybridPages(fileURLToPath(new URL('./src/hybrid/html/maps', import.meta.url)), alias),
   ],
   publicDir: false,
