@@ -3,6 +3,9 @@
  * (which lands on the password sign-in page) next to the one-line Vue app of
  * `bench:size`, in Chromium on a throttled phone: 4x CPU slowdown, 150 ms
  * round trip, 1.6 Mbps down, 375x667, cold cache, files served compressed.
+ * Beside the LCP it reports when each app's own page has been drawn ("ready"):
+ * for the app, its sign-in page in place of the sign-in shell that index.html
+ * draws first for a signed-out start.
  * `npm run bench:load`; it reports the median of 5 loads each, asserts nothing.
  */
 import { readdirSync } from 'node:fs'
@@ -18,6 +21,8 @@ const SIGN_IN_ROUTE = 'pages/user/login/login-password/index'
 
 interface loadResult {
   lcp: number
+  /** the app's own page has been drawn */
+  ready: number
   /** compressed bytes of the scripts that had arrived by the paint */
   scriptBytes: number
   scripts: number
@@ -27,14 +32,23 @@ interface loadResult {
 interface target {
   label: string
   url: string
-  /** shown once the page has landed */
+  /** shown once the app's own page has landed */
   landed: string
 }
 
 // runs in the page before any of its scripts
-function observePaints(): void {
+function observePaints(landed: string): void {
   const seen: { startTime: number; element: string }[] = []
-  ;(window as unknown as { __paints: typeof seen }).__paints = seen
+  const w = window as unknown as { __paints: typeof seen; __ready?: number }
+  w.__paints = seen
+  // the first frame that shows the landed element: a task queued from its frame callback runs once it is drawn
+  const watcher = new MutationObserver(() => {
+    if (w.__ready !== undefined || !document.querySelector(landed)) return
+    w.__ready = -1
+    watcher.disconnect()
+    requestAnimationFrame(() => setTimeout(() => (w.__ready = performance.now())))
+  })
+  watcher.observe(document, { childList: true, subtree: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[]) {
       const el = entry.element
@@ -57,12 +71,13 @@ async function loadOnce(browser: Browser, site: target): Promise<loadResult> {
       uploadThroughput: (750 * 1000) / 8,
     })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.addInitScript(observePaints)
+    await page.addInitScript(observePaints, site.landed)
     await page.goto(site.url, { waitUntil: 'load' })
     await page.locator(site.landed).first().waitFor({ state: 'visible', timeout: 60000 })
     await page.waitForLoadState('networkidle')
+    await page.waitForFunction(() => ((window as unknown as { __ready?: number }).__ready ?? -1) >= 0)
     return await page.evaluate(() => {
-      const paints = (window as unknown as { __paints: { startTime: number; element: string }[] }).__paints
+      const { __paints: paints, __ready: ready = -1 } = window as unknown as { __paints: { startTime: number; element: string }[]; __ready?: number }
       const last = paints.at(-1)
       if (!last) throw new Error('no largest contentful paint was recorded')
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
@@ -70,6 +85,7 @@ async function loadOnce(browser: Browser, site: target): Promise<loadResult> {
       )
       return {
         lcp: last.startTime,
+        ready,
         scriptBytes: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
         scripts: scripts.length,
         element: last.element,
@@ -125,7 +141,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser()
   try {
     const sites: target[] = [
-      { label: 'reference (one-line Vue app)', url: ref.url, landed: 'text=hi' },
+      { label: 'reference (one-line Vue app)', url: ref.url, landed: '#app div' },
       { label: 'app: signed-out entry -> sign-in page', url: app.url, landed: `[data-route="${SIGN_IN_ROUTE}"] h1` },
     ]
     const results = new Map<target, loadResult[]>(sites.map((s) => [s, []]))
@@ -135,14 +151,16 @@ async function main(): Promise<void> {
     }
     const summary = sites.map((site) => {
       const runs = results.get(site) ?? []
-      return { site, lcp: median(runs.map((r) => r.lcp)), bytes: median(runs.map((r) => r.scriptBytes)), runs }
+      return { site, lcp: median(runs.map((r) => r.lcp)), ready: median(runs.map((r) => r.ready)), bytes: median(runs.map((r) => r.scriptBytes)), runs }
     })
     const refLcp = summary[0].lcp
+    const refReady = summary[0].ready
     const refBytes = summary[0].bytes
     console.log(`median of ${LOADS} cold loads (4x CPU, 150 ms RTT, 1.6 Mbps down, 375x667)\n`)
-    for (const { site, lcp, bytes, runs } of summary) {
+    for (const { site, lcp, ready, bytes, runs } of summary) {
       console.log(site.label)
       console.log(`  LCP ${lcp.toFixed(0)} ms  (${(lcp / refLcp).toFixed(2)}x reference)   loads: ${runs.map((r) => r.lcp.toFixed(0)).join(', ')} ms`)
+      console.log(`  ready ${ready.toFixed(0)} ms  (${(ready / refReady).toFixed(2)}x reference)   loads: ${runs.map((r) => r.ready.toFixed(0)).join(', ')} ms`)
       console.log(`  scripts before the paint: ${runs[0].scripts}, ${(bytes / 1024).toFixed(1)} KiB compressed (${(bytes / refBytes).toFixed(2)}x reference); largest element: ${runs[0].element}`)
     }
   } finally {
