@@ -7,6 +7,7 @@ import { preloadRoute } from './build/preloadRoute.ts'
 import { hybridPages } from './build/hybridPages.ts'
 import { pageFiles } from './build/pageFiles.ts'
 import { signInShell, SIGN_IN_ROUTE } from './build/signInShell.ts'
+import { laterOperations } from './build/laterOperations.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -20,6 +21,8 @@ export default defineConfig({
   plugins: [
     vue(),
     ...sourcePlugins,
+    // Node and the unit tests read every contract at once; the app fetches the later domains' after its first page
+    laterOperations(fileURLToPath(new URL('./src/common/http/api', import.meta.url))),
     staticDir('src/static'),
     preloadRoute(`src/${SIGN_IN_ROUTE}.vue`, 'sign-in'),
     signInShell(SIGN_IN_ROUTE),
