@@ -1,0 +1,14 @@
+/** The goods library's counter and the body of its "一键添加". */
+import { allGoods, countTicked, tickedRows, type goodsGroup } from '../shared/goodsGroups'
+
+/** "已选择" … "件商品": the ticked goods over all groups. */
+export function tickedCount(groups: readonly goodsGroup[]): number {
+  return countTicked(allGoods(groups))
+}
+
+/** The ticked goods' ids group by group, joined by ","; empty when none is ticked. */
+export function libraryGoodsIds(groups: readonly goodsGroup[]): string {
+  return tickedRows(allGoods(groups)).map((row) => row.id).join(',')
+}
+
+export const addGoodsDialog = { title: '提示', content: '你确定添加商品吗' } as const
