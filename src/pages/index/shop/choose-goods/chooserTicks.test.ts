@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { goodsGroupsOf } from '../shared/goodsGroups'
+import { goodsGroupsOf } from '@/common/goods/goodsGroups'
 import { chosenGoods, flipAll, flipTick, idsOfQuery, showGroup, tickOnly } from './chooserTicks'
 
 // goods 1 is listed in both groups

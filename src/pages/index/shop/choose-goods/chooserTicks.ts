@@ -2,9 +2,10 @@
  * The goods choosers' ticks: many goods in the multi chooser, one across all
  * groups in the single chooser, and the hand-back in list order.
  */
-import { allGoods, allTicked, setAllTicks, tickedRows, type goodsGroup } from '../shared/goodsGroups'
-// STAND-IN: switch to '@/common/http/records/goods'
-import type { goodsRow, recordId } from '../shared/catalogueStandIns'
+import { allGoods, type goodsGroup } from '@/common/goods/goodsGroups'
+import { allTicked } from '@/common/goods/goodsRows'
+import { setAllTicks, tickedRows } from '@/common/goods/ticks'
+import type { goodsRow, recordId } from '@/common/http/records/goods'
 
 /** The opener's goods ids: the query's `ids` split at ","; none without it. */
 export function idsOfQuery(ids: unknown): string[] {

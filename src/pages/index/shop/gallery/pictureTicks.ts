@@ -2,7 +2,7 @@
  * The picture library's ticks, capped at the number of pictures the opener's
  * slot can still take, and the `ADDIMG` record it hands back.
  */
-import { countTicked, tickedRows } from '../shared/goodsGroups'
+import { countTicked, tickedRows } from '@/common/goods/ticks'
 
 /** A picture record as answered: the page reads `image` and `name` and hands back every field. */
 export interface pictureRecord {

@@ -5,8 +5,8 @@
 import type { promptInput, promptOptions } from '@/common/appGlobals'
 import type { promptResult } from '@/common/prompt'
 import { HOTEL_KIND } from '@/components/tabbar/markTab'
-// STAND-IN: switch to '@/common/http/records/goods' and '@/common/goods/flags'
-import { sameId, type goodsCategory, type recordId } from '../shared/catalogueStandIns'
+import { sameId } from '@/common/goods/flags'
+import type { goodsCategory, recordId } from '@/common/http/records/goods'
 
 function nameWording(usertype: unknown): string {
   return Number(usertype) === HOTEL_KIND ? '房间分类名称' : '商品分类名称'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { allGoods, goodsGroupsOf, setAllTicks } from '../shared/goodsGroups'
+import { allGoods, goodsGroupsOf } from '@/common/goods/goodsGroups'
+import { setAllTicks } from '@/common/goods/ticks'
 import { libraryGoodsIds, tickedCount } from './libraryTicks'
 
 const answer = [
