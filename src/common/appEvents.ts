@@ -4,7 +4,7 @@
  * the name. Payloads that no built page reads yet are typed as loosely as
  * their emitters allow; the page that first reads one narrows it here.
  */
-import type { addGoodsSpecEvent, hotelLabelEvent } from '@/common/http/records/goods'
+import type { addGoodsSpecEvent, goodsRow, hotelLabelEvent } from '@/common/http/records/goods'
 
 import type { getGoodsPayload, orderRowPayload } from './order/orderEvents'
 
@@ -78,7 +78,8 @@ export interface appEvents {
   /** `image` is the JSON text of the picked picture records; `type` the slot ("thumb" or "images") */
   ADDIMG: { image: string; type: string }
   HOTERLABEL: hotelLabelEvent
-  SELECT_GOODS: serverRecord[]
+  /** the ticked goods group by group, each as answered with `checked` true */
+  SELECT_GOODS: goodsRow[]
   ADD_GOODS_SUCCESS: msgPayload
   DEL_GOODS_SUCCESS: msgPayload
   // shop, finance and settings

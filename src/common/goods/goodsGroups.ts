@@ -5,6 +5,7 @@
  */
 import type { goodsListItem, goodsRow, recordId } from '@/common/http/records/goods'
 
+/** A `goodsCategoryGroup` as the lists keep it: its goods with their ticks. */
 export interface goodsGroup {
   id: recordId
   name: string

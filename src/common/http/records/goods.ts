@@ -196,6 +196,24 @@ export interface pictureItem {
   [field: string]: unknown
 }
 
+/** A picture of the shop's picture library as `getImages` answers it; every field goes back with a pick. */
+export interface pictureRecord {
+  id?: recordId
+  /** the picture's address */
+  image?: string
+  /** its caption */
+  name?: string
+  [field: string]: unknown
+}
+
+/** One category with its goods, as the goods choosers and the goods library are answered; id 0 is the hot-sale group. */
+export interface goodsCategoryGroup {
+  id: recordId
+  name: string
+  goods_list: goodsListItem[]
+  [field: string]: unknown
+}
+
 /** A room or hotel label offered by the platform. */
 export interface hotelLabel {
   id: recordId

@@ -5,7 +5,8 @@
  * new list nor frees loading while the new round's request runs.
  */
 import { isSuccess, type apiAnswer, type pagedList } from '@/common/http/types'
-import type { pictureRecord, pictureRow } from './pictureTicks'
+import type { pictureRecord } from '@/common/http/records/goods'
+import type { pictureRow } from './pictureTicks'
 
 export interface galleryPaging {
   page: number

@@ -3,13 +3,8 @@
  * slot can still take, and the `ADDIMG` record it hands back.
  */
 import { countTicked, tickedRows } from '@/common/goods/ticks'
+import type { pictureRecord } from '@/common/http/records/goods'
 
-/** A picture record as answered: the page reads `image` and `name` and hands back every field. */
-export interface pictureRecord {
-  image?: unknown
-  name?: unknown
-  [field: string]: unknown
-}
 
 export interface pictureRow extends pictureRecord {
   checked: boolean
