@@ -87,12 +87,9 @@ describe('goods choosers', () => {
     expect(app.stack()).toEqual([OPENER])
   })
 
-  it.each([
-    ['multi', MULTI, (app: pageHarness) => app.tap('添加')],
-    ['single', SINGLE, confirmSingle],
-  ])('the %s chooser with nothing ticked says so and stays', async (_case, route, confirm) => {
+  it.each([MULTI, SINGLE] as const)('%s with nothing ticked says so and stays', async (route) => {
     const { app, chosen } = await open(route)
-    await confirm(app)
+    await (route === MULTI ? app.tap('添加') : confirmSingle(app))
     expect(app.lastToast()).toBe('请先选择商品')
     expect(chosen).not.toHaveBeenCalled()
     expect(app.route()).toBe(route)
