@@ -20,9 +20,8 @@ const unhandled: Record<keyof typeof domains, string[]> = {
   order: ['cancelOrder', 'getHistoryOrder', 'postRefundRefund', 'postRefundRefuse', 'writeOffGroupOrder', 'writeOffOrder'],
   goods: [
     'couponadd', 'coupondel', 'couponeditStatus', 'coupongetList', 'editshopActivity', 'editshopCategorys',
-    'get6653dfbd7b2d2', 'get667a325f4536d', 'getActivityList', 'getGoods', 'getImages', 'getShopActivitys',
-    'post6588fc15d1c72', 'post667a323daacd1', 'post671c84156a396', 'post671c9908c0646', 'postActivityDel',
-    'updateInfo',
+    'get6653dfbd7b2d2', 'get667a325f4536d', 'getActivityList', 'getShopActivitys',
+    'post6588fc15d1c72', 'post667a323daacd1', 'postActivityDel', 'updateInfo',
   ],
   shop: [
     'PostUserCheckVerifyCode', 'PostUserUpdateMobile', 'aboutUs', 'aboutUsUser', 'addPrinter', 'alipayOrder',

@@ -121,3 +121,48 @@ describe('pictures and labels', () => {
     expect((await call('get662f453f23e15', { type: '2' }, hotel)).data?.map((l) => l.name)).toContain('24小时前台')
   })
 })
+
+describe('picture library, choosers and goods library', () => {
+  type picturePage = { data: { name: string }[]; last_page: number }
+  const pictureNames = async (fields: rawFields, headers = shop) => {
+    const page = (await call('getImages', fields, headers)).data as picturePage
+    return { names: page.data.map((p) => p.name), last_page: page.last_page }
+  }
+
+  it('pages the shop\'s own pictures ten at a time, the latest first, and searches their names', async () => {
+    const first = await pictureNames({ page: 1, name: '' })
+    const second = await pictureNames({ page: 2, name: '' })
+    expect([first.names.length, first.last_page, first.names[0]]).toEqual([10, 2, '双人套餐'])
+    expect(second.names).toContain('红烧牛肉面')
+    expect((await pictureNames({ page: 1, name: '套餐' })).names).toEqual(['双人套餐', '午市套餐', '早餐套餐'])
+    expect((await pictureNames({ page: 1, name: '套餐' }, hotel)).names).toEqual([])
+    const png = { field: 'file', name: 'a.png', type: 'image/png', data: Buffer.from([1, 2, 3, 4]) }
+    const [uploaded] = (await callPath(shellUploads, PICTURE_UPLOAD_PATH, { files: [png] }, state)).data as { id: number }[]
+    await call('getSaveImage', { name: '葱油拌面', image: String(uploaded.id) })
+    expect((await pictureNames({ page: 1, name: '' })).names[0]).toBe('葱油拌面')
+  })
+
+  it('groups the shop\'s goods on sale for the choosers: its hot goods as group 0, then the categories by sort', async () => {
+    const groups = (await call('getGoods')).data!
+    expect(groups.map((g) => [g.id, g.name, g.goods_list.length])).toEqual([[0, '热卖', 4], [1, '招牌面食', 3], [2, '盖浇饭', 2], [3, '饮品', 2]])
+    expect(groups.flatMap((g) => g.goods_list).some((g) => g.name === '酸辣粉')).toBe(false)
+  })
+
+  it('searches the goods library, dropping groups without a match', async () => {
+    const groups = (await call('post671c84156a396', { keywords: '面' })).data!
+    expect(groups.map((g) => [g.id, g.goods_list.map((item) => item.name)])).toEqual([[0, ['葱油拌面', '炸酱面']], [1, ['葱油拌面', '炸酱面', '雪菜肉丝面']]])
+  })
+
+  it('copies library goods into the shop under a category of the same name, once', async () => {
+    const [hot] = (await call('post671c84156a396', { keywords: '' })).data!
+    const id = hot.goods_list.find((g) => g.name === '奶茶')!.id
+    const dumpling = (await call('post671c84156a396', { keywords: '煎饺' })).data![0].goods_list[0].id
+    expect(await call('post671c9908c0646', { goods_ids: `${id},${dumpling}` })).toMatchObject({ code: 1, msg: '添加成功' })
+    const drinks = state.goods.categories.find((c) => c.shop_id === 1001 && c.name === '饮品')!
+    expect(names(await call('goodsList', { cate_id: drinks.id, is_sale: 1, keyword: '', pageSize: 100 }))).toContain('奶茶')
+    const snacks = state.goods.categories.find((c) => c.shop_id === 1001 && c.name === '点心')!
+    expect(names(await call('goodsList', { cate_id: snacks.id, is_sale: 1, keyword: '', pageSize: 100 }))).toEqual(['煎饺'])
+    expect(await call('post671c9908c0646', { goods_ids: String(id) })).toMatchObject({ code: 0, msg: '所选商品已在店铺中' })
+    expect(await call('post671c9908c0646', { goods_ids: '' })).toMatchObject({ code: 0 })
+  })
+})

@@ -1,16 +1,20 @@
 /** Goods, categories, specs, the picture store and labels. Every list and write is the signed-in shop's own. */
 import type { goodsOperations } from '../../../src/common/http/api/goods'
-import type { addSpecAnswer, goodsDetail, goodsListItem, goodsSaveFields, goodsSpec, skuRow } from '../../../src/common/http/records/goods'
+import type { addSpecAnswer, goodsCategoryGroup, goodsDetail, goodsListItem, goodsSaveFields, goodsSpec, pictureRecord, skuRow } from '../../../src/common/http/records/goods'
 import { fail, ok, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
+import { paged } from '../../core/paged'
 import type { fieldReader } from '../../core/fields'
 import type { merchantRecord } from '../login/accounts'
 import { uploadPathById } from '../shell/uploads'
+import { copyLibraryGoods, libraryGroups } from './library'
 import { newStoredGoods, type goodsState, type storedGoods, type storedSpec } from './state'
 
 /** The list is one page of at most this many rows. */
 const MAX_PAGE = 100
 const ROOM_TYPE = 3
+/** The picture library's page size. */
+const PICTURES_PER_PAGE = 10
 
 const NO_GOODS = '商品不存在'
 const NO_CATEGORY = '请选择商品分类'
@@ -115,6 +119,15 @@ function setSale(s: goodsState, merchant: merchantRecord, ids: string[], onSale:
     }
   }
   return changed
+}
+
+/** The shop's goods on sale by category for the choosers: its hot goods first as the group of id 0. */
+function chooserGroups(s: goodsState, shop: number): goodsCategoryGroup[] {
+  const onSale = s.goods.filter((g) => g.shop_id === shop && g.is_sale === 1).sort(bySort)
+  return [
+    { id: 0, name: '热卖', goods_list: onSale.filter((g) => g.is_hot === 1).map(listItem) },
+    ...ownCategories(s, shop).map((c) => ({ id: c.id, name: c.name, goods_list: onSale.filter((g) => g.cid === c.id).map(listItem) })),
+  ]
 }
 
 export const goodsHandlers: handlerTable<keyof typeof goodsOperations> = {
@@ -262,5 +275,26 @@ export const goodsHandlers: handlerTable<keyof typeof goodsOperations> = {
   get662f453f23e15: authed(({ fields, state }) => {
     const type = fields.number('type') ?? 1
     return ok(state.goods.labels.filter((l) => l.type === type).map(({ id, name }) => ({ id, name })), '请求成功')
+  }),
+
+  getImages: authed(({ fields, state }, merchant) => {
+    const text = fields.text('name')
+    // the latest first: an upload the editors just saved heads the library
+    const pictures: pictureRecord[] = state.goods.pictures
+      .filter((p) => p.shop_id === merchant.id && p.name.includes(text))
+      .reverse()
+      .map(({ id, image, name }) => ({ id, image, name }))
+    return ok(paged(pictures, fields.number('page'), PICTURES_PER_PAGE), '请求成功')
+  }),
+
+  getGoods: authed(({ state }, merchant) => ok(chooserGroups(state.goods, merchant.id), '请求成功')),
+
+  post671c84156a396: authed(({ fields, state }) => ok(libraryGroups(state.goods.library, fields.text('keywords')), '请求成功')),
+
+  post671c9908c0646: authed(({ fields, state }, merchant) => {
+    const ids = fields.list('goods_ids').map(Number)
+    if (!ids.length) return fail('请选择要添加的商品')
+    const copies = copyLibraryGoods(state.goods, merchant.id, ids, () => newId(state.goods))
+    return copies.length ? ok(null, '添加成功') : fail('所选商品已在店铺中')
   }),
 }

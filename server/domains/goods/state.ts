@@ -7,6 +7,7 @@
 import type { goodsAttribute, skuRow } from '../../../src/common/http/records/goods'
 import type { shellState } from '../shell/state'
 import { storeUpload } from '../shell/uploads'
+import { addGalleryExtras, createGoodsLibrary, type libraryGoods } from './library'
 import { dishPicture, roomPicture } from './pictures'
 
 export const TAKEAWAY_SHOP = 1001
@@ -95,6 +96,8 @@ export interface goodsState {
   specs: storedSpec[]
   pictures: storedPicture[]
   labels: storedLabel[]
+  /** the platform's goods library, the same for every shop */
+  library: libraryGoods[]
   nextId: number
 }
 
@@ -213,6 +216,7 @@ export function createGoodsState(shell: shellState): goodsState {
       ...['免费WiFi', '含早餐', '近地铁', '可停车', '江景', '浴缸'].map((name, i) => ({ id: i + 1, name, type: 1 })),
       ...['免费停车', '24小时前台', '健身房', '行李寄存'].map((name, i) => ({ id: i + 101, name, type: 2 })),
     ],
+    library: createGoodsLibrary(shell),
     nextId: 100,
   }
   dishes.forEach((d, i) => {
@@ -227,5 +231,6 @@ export function createGoodsState(shell: shellState): goodsState {
       newStoredGoods(i + 51, HOTEL_SHOP, { name: r.name, cid: r.cid, thumb: path, images: [path], shop_price: r.price, market_price: r.market, sales_sum: r.sales, type: 3, stock: 5, group_label: r.labels, group_content: `<p>${r.name}，干净整洁，步行可达湖畔。</p>`, group_buy_notice: '入住时请出示身份证', ...r.rest }),
     )
   })
+  addGalleryExtras(shell, state, FIRST_DEMO_PICTURE + state.pictures.length)
   return state
 }
