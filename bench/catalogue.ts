@@ -1,9 +1,11 @@
 /**
  * Catalogue benchmark: the SKU rebuild of 3 specs x 10 attributes (1000 rows,
  * prices carried) in node, and in Chromium the first draw of the SKU manager
- * with those rows and of the goods tab with 100 rows, each from the tap that
- * opens it to the frame that shows every row (the page's code fetched on the
- * way, from the local API double). `npm run bench:catalogue`; it reports the
+ * with those rows, of the goods tab with 100 rows and of the goods library
+ * with 40 groups of 50 goods, each from the tap that opens it to the frame
+ * that shows every row (the page's code fetched on the way, from the local
+ * API double); and in the multi goods chooser with those groups, the frame
+ * after "全选" and after one tick. `npm run bench:catalogue`; it reports the
  * median and the worst of its runs against the targets, and asserts nothing.
  */
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -15,13 +17,13 @@ import { build } from 'vite'
 import { launchBrowser } from '../e2e/browser'
 import { createServer } from '../server/app'
 import { apiUrls } from '../src/common/http/api/index'
-import type { goodsListItem, goodsSpec, skuRow } from '../src/common/http/records/goods'
+import type { goodsCategoryGroup, goodsListItem, goodsSpec, skuRow } from '../src/common/http/records/goods'
 import { rebuildSkuRows } from '../src/common/goods/skuRows'
 import { projectRoot } from './builds'
 
 const REBUILDS = 200
 const DRAWS = 5
-const targets = { rebuild: 10, skuManager: 150, goodsTab: 150 }
+const targets = { rebuild: 10, skuManager: 150, goodsTab: 150, goodsLibrary: 200, chooserAll: 30, chooserTick: 30 }
 
 function specs(count: number, attributes: number): goodsSpec[] {
   return Array.from({ length: count }, (_, s) => ({
@@ -153,6 +155,73 @@ async function timeDraws(baseUrl: string): Promise<{ skuManager: drawTimes[]; go
   return result
 }
 
+/** 40 groups of 50 goods, discounted every third. */
+function manyGroups(): goodsCategoryGroup[] {
+  return Array.from({ length: 40 }, (_, g) => ({
+    id: g,
+    name: g === 0 ? '热卖' : `分组${g}`,
+    goods_list: Array.from({ length: 50 }, (_, i) => ({ id: g * 100 + i + 1, name: `商品${g}-${i + 1}`, thumb: '', sales_sum: i, shop_price: '12.00', market_price: '15.00', is_discount: i % 3 === 0 ? 1 : 0, discount_ratio: '8.5', buy_num: i % 2 })),
+  }))
+}
+
+// the frame after a tap that shows `until` on the top page
+const TAP_SCRIPT = `({ tap, until }) => new Promise((resolve, reject) => {
+  const topPage = () => [...document.querySelectorAll('.kit-page')].filter((p) => p.style.display !== 'none').at(-1)
+  const target = topPage()?.querySelector(tap)
+  if (!target) return reject(new Error('nothing to tap at ' + tap))
+  const start = performance.now()
+  target.click()
+  const give = Date.now() + 10000
+  const check = () => {
+    if (topPage()?.querySelector(until)) resolve(performance.now() - start)
+    else if (Date.now() > give) reject(new Error('no ' + until + ' after tapping ' + tap))
+    else requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+})`
+
+async function timeTap(page: Page, tap: string, until: string): Promise<number> {
+  const run = await page.evaluateHandle(TAP_SCRIPT)
+  return (await run.evaluate((fn, args) => (fn as unknown as (a: typeof args) => Promise<number>)(args), { tap, until })) as number
+}
+
+/** No control opens the library or the choosers: on the goods tab, "管理分类" is pointed at them instead. */
+async function pointCategoryButton(page: Page, route: string): Promise<string> {
+  await page.locator('button[data-path="/pages/tab/goods/goods/index"]').first().click()
+  await page.waitForURL((url) => url.pathname === '/pages/tab/goods/goods/index')
+  const button = 'button[data-url="/pages/index/shop/shop-classify/index"]'
+  await page.locator(button).waitFor()
+  await page.locator(button).evaluate((el, to) => el.setAttribute('data-url', to), route)
+  return `button[data-url="${route}"]`
+}
+
+async function timeTools(baseUrl: string): Promise<{ goodsLibrary: drawTimes[]; chooserAll: number[]; chooserTick: number[] }> {
+  const seed = await signIn(baseUrl)
+  const groups = manyGroups()
+  await replaceAnswer(baseUrl, 'post671c84156a396', { code: 1, msg: '', data: groups })
+  await replaceAnswer(baseUrl, 'getGoods', { code: 1, msg: '', data: groups })
+  const browser = await launchBrowser()
+  const result = { goodsLibrary: [] as drawTimes[], chooserAll: [] as number[], chooserTick: [] as number[] }
+  try {
+    for (let i = 0; i < DRAWS; i++) {
+      const library = await openSignedIn(browser, baseUrl, seed, '/', '/pages/tab/home/shopindex/index')
+      result.goodsLibrary.push(await timeDraw(library.page, await pointCategoryButton(library.page, '/pages/index/shop/shopku/index'), '.shopku-row', 2000))
+      await library.context.close()
+
+      const chooser = await openSignedIn(browser, baseUrl, seed, '/', '/pages/tab/home/shopindex/index')
+      await chooser.page.locator(await pointCategoryButton(chooser.page, '/pages/index/shop/choose-goods/index')).click()
+      await chooser.page.waitForURL((url) => url.pathname === '/pages/index/shop/choose-goods/index')
+      await chooser.page.locator('.chooser-row').first().waitFor()
+      result.chooserAll.push(await timeTap(chooser.page, '.choose-goods__all', '.choose-goods__all[aria-checked="true"]'))
+      result.chooserTick.push(await timeTap(chooser.page, '.chooser-row__tick', '.choose-goods__all[aria-checked="false"]'))
+      await chooser.context.close()
+    }
+  } finally {
+    await browser.close()
+  }
+  return result
+}
+
 async function main(): Promise<void> {
   const rebuild = stats(timeRebuilds())
   const work = mkdtempSync(path.join(os.tmpdir(), 'tovana-bench-catalogue-'))
@@ -163,6 +232,7 @@ async function main(): Promise<void> {
     const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
     try {
       const draws = await timeDraws(baseUrl)
+      const tools = await timeTools(baseUrl)
       const first = (times: drawTimes[]) => stats(times.map((t) => t.first))
       const all = (times: drawTimes[]) => stats(times.map((t) => t.all))
       const rows: [string, { median: number; worst: number }, number | undefined][] = [
@@ -171,6 +241,10 @@ async function main(): Promise<void> {
         ['  ... until all 1000 rows are drawn', all(draws.skuManager), undefined],
         [`first draw of the goods tab with 100 rows (${DRAWS} runs)`, first(draws.goodsTab), targets.goodsTab],
         ['  ... until all 100 rows are drawn', all(draws.goodsTab), undefined],
+        [`first draw of the goods library with 40 groups x 50 goods (${DRAWS} runs)`, first(tools.goodsLibrary), targets.goodsLibrary],
+        ['  ... until all 2000 goods are drawn', all(tools.goodsLibrary), undefined],
+        [`multi chooser with those groups: "全选" (${DRAWS} runs)`, stats(tools.chooserAll), targets.chooserAll],
+        [`  ... and one tick's recount (${DRAWS} runs)`, stats(tools.chooserTick), targets.chooserTick],
       ]
       console.log('\n| measure | median ms | worst ms | target ms | |\n|---|---|---|---|---|')
       for (const [label, { median, worst }, target] of rows) {
