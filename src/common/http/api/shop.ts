@@ -1,7 +1,7 @@
 /** Shop, finance and settings. */
 import { op } from './operation'
 import type { pagedList } from '../types'
-import type { shopInfo, withdrawRecord } from '../records/shop'
+import type { shopInfo, shopInfoFields, withdrawRecord } from '../records/shop'
 
 export const shopOperations = {
   aboutUs: op('/v1/d43898a48ea40'),
@@ -47,7 +47,7 @@ export const shopOperations = {
   postEditSignature: op('/v1/a1d6d7f69e6ee'),
   postForgetPasswordCodeM: op('/v1/615016d35d4b0'),
   /** `user_id`: the signed-in merchant's id, 0 when none */
-  postGetShopInfo: op<{ user_id: number | string }, shopInfo>('/v1/11eaf6f19ba55', 'record'),
+  postGetShopInfo: op<shopInfoFields, shopInfo>('/v1/11eaf6f19ba55', 'record'),
   postGetUserInfo: op('/v1/3ffc11bceab0a'),
   postLimitWithdraw: op('/v1/5f802beb5cb06'),
   postMessageNum: op('/v1/b3bfaef8e237d'),

@@ -5,12 +5,7 @@
  */
 import { i18nCatalogue as i18n } from '@/common/i18n'
 import { validate } from '@/common/utils/validate'
-
-type step = [fails: boolean, message: string]
-
-function firstFailure(steps: step[]): string | undefined {
-  return steps.find(([fails]) => fails)?.[1]
-}
+import { firstFailure, type checkStep as step } from '@/common/utils/firstFailure'
 
 /** 11 digits, a 1 first and 3 to 9 second: the pattern the pages test themselves. */
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
