@@ -7,7 +7,11 @@ export interface pickerOption {
   [field: string]: unknown
 }
 
-/** `confirm` of a "selector" picker: the chosen option's label, its value and the option itself. */
+/**
+ * `confirm` of the picker: "selector" gives the chosen option's label, its
+ * value and the option itself; "date" gives the date text as `result` and
+ * `value`, and in `obj` its parts (`year`, `month`, `day`, `hour`, `minute`).
+ */
 export interface pickerConfirm {
   result: string
   value: string | number

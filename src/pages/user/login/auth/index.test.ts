@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { GEOCODE_URL, UPLOAD_IMAGE_SFT_URL, UPLOAD_IMAGE_URL } from '@/config'
 import type { authInfo } from '@/common/http/records/login'
 import { emit, listenerCount, on } from '@/kit/events'
@@ -101,6 +101,8 @@ describe('admission form: rows and pickers', () => {
     const app = await mount({ authInfoCheck: { code: 1, msg: '', data: { type: 3, subjectType: 'PERSONAL' } } })
     expect([app.has('食品经营许可证'), app.has('营业执照商户名称'), app.has('企业受益人信息')]).toEqual([false, false, false])
     await app.tap('公司类型')
+    // the picker's code arrives with its first opening
+    await vi.waitFor(() => expect(app.has('个体工商户')).toBe(true), { timeout: 10000 })
     await app.tap('个体工商户')
     await app.tap('确定')
     expect([app.has('个体工商户'), app.has('营业执照商户名称'), app.has('企业受益人信息')]).toEqual([true, true, false])
@@ -120,6 +122,7 @@ describe('admission form: rows and pickers', () => {
     ;(legalPerson().querySelectorAll('[role="radio"]')[1] as HTMLElement).click()
     await settle()
     await app.tap('法人身份证结束有效期')
+    await vi.waitFor(() => expect(app.has('确定')).toBe(true), { timeout: 10000 })
     await app.tap('确定')
     const picked = (app.vm as unknown as admissionForm).docPeriodEnd
     expect(picked).toMatch(/^\d{4}-\d{2}-\d{2}$/)
