@@ -18,11 +18,7 @@ const unhandled: Record<keyof typeof domains, string[]> = {
   shell: [],
   login: [],
   order: ['cancelOrder', 'getHistoryOrder', 'postRefundRefund', 'postRefundRefuse', 'writeOffGroupOrder', 'writeOffOrder'],
-  goods: [
-    'couponadd', 'coupondel', 'couponeditStatus', 'coupongetList', 'editshopActivity', 'editshopCategorys',
-    'get6653dfbd7b2d2', 'get667a325f4536d', 'getActivityList', 'getShopActivitys',
-    'post6588fc15d1c72', 'post667a323daacd1', 'postActivityDel', 'updateInfo',
-  ],
+  goods: ['get6653dfbd7b2d2', 'get667a325f4536d', 'post6588fc15d1c72', 'post667a323daacd1', 'updateInfo'],
   shop: [
     'PostUserCheckVerifyCode', 'PostUserUpdateMobile', 'aboutUs', 'aboutUsUser', 'addPrinter', 'alipayOrder',
     'appealAdd', 'appealAddReply', 'appealTypes', 'cancelUser', 'delPrinter', 'editShopMode', 'feedbackAdd',

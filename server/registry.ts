@@ -8,6 +8,7 @@ import { apiUrls, keysOfPath, operations, type apiKey } from '../src/common/http
 import type { handler, handlerTable, pathHandlers } from './core/answers'
 import type { fieldReader } from './core/fields'
 import { goodsHandlers } from './domains/goods/handlers'
+import { promotionHandlers } from './domains/goods/promotionHandlers'
 import { loginHandlers } from './domains/login/handlers'
 import { messageHandlers } from './domains/message/handlers'
 import { orderHandlers } from './domains/order/handlers'
@@ -20,6 +21,7 @@ export const handlers: handlerTable = {
   ...loginHandlers,
   ...orderHandlers,
   ...goodsHandlers,
+  ...promotionHandlers,
   ...shopHandlers,
   ...messageHandlers,
 }

@@ -9,6 +9,7 @@ import type { shellState } from '../shell/state'
 import { storeUpload } from '../shell/uploads'
 import { addGalleryExtras, createGoodsLibrary, type libraryGoods } from './library'
 import { dishPicture, roomPicture } from './pictures'
+import { createPromotions, type promotionsState } from './promotions'
 
 export const TAKEAWAY_SHOP = 1001
 export const HOTEL_SHOP = 1003
@@ -98,6 +99,7 @@ export interface goodsState {
   labels: storedLabel[]
   /** the platform's goods library, the same for every shop */
   library: libraryGoods[]
+  promotions: promotionsState
   nextId: number
 }
 
@@ -217,6 +219,7 @@ export function createGoodsState(shell: shellState): goodsState {
       ...['免费停车', '24小时前台', '健身房', '行李寄存'].map((name, i) => ({ id: i + 101, name, type: 2 })),
     ],
     library: createGoodsLibrary(shell),
+    promotions: createPromotions(TAKEAWAY_SHOP),
     nextId: 100,
   }
   dishes.forEach((d, i) => {

@@ -1,8 +1,13 @@
-/** Shop, finance and settings: so far the shop record that the order dashboards read on every show (see server/README.md). */
+/** Shop, finance and settings: so far the shop record, which the order dashboards and the marketing pages read (see server/README.md). */
 import type { shopOperations } from '../../../src/common/http/api/shop'
 import { ok, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
+import { shopRecordOf } from './state'
 
 export const shopHandlers: handlerTable<keyof typeof shopOperations> = {
-  postGetShopInfo: authed((_ctx, merchant) => ok({ id: merchant.id, shop_name: merchant.shop_name, store_type: merchant.store_type, is_open: 1 }, '请求成功')),
+  // the same record to a GET and to a POST, with or without `user_id`: the credential names the shop
+  postGetShopInfo: authed(({ state }, merchant) => {
+    const { shop_id: _shop, ...record } = shopRecordOf(state.shop, merchant.id)
+    return ok({ id: merchant.id, name: merchant.shop_name, shop_name: merchant.shop_name, store_type: merchant.store_type, ...record }, '请求成功')
+  }),
 }
