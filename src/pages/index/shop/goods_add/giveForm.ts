@@ -67,3 +67,14 @@ export function giveSaveFields(form: giveForm): fullGiftSaveFields {
     goods_ids: giftIds(giftsOf(form)),
   }
 }
+
+/** A goods listed in two groups of a chooser comes back twice: it is one gift. */
+export function uniqueGifts(goods: readonly giftGoods[]): giftGoods[] {
+  const seen = new Set<string>()
+  return goods.filter((item) => {
+    const id = String(item.id)
+    if (seen.has(id)) return false
+    seen.add(id)
+    return true
+  })
+}
