@@ -15,5 +15,8 @@ export const orderPictures = {
   starFull: at('star-full'),
   starEmpty: at('star-empty'),
   titleBar: at('title-bg'),
+  success: at('success'),
+  scan: at('scan'),
+  digits: at('digits'),
   state: (picture: string) => at(`state-${picture}`),
 } as const

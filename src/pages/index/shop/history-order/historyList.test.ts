@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { apiAnswer, pagedList } from '@/common/http/types'
-import type { historyOrder } from './historyOrder'
+import type { order } from '@/common/http/records/order'
 import {
   beginHistoryLoad,
   chosenRange,
@@ -11,7 +11,7 @@ import {
   takeHistoryAnswer,
 } from './historyList'
 
-function page(last_page: number, ...sns: string[]): apiAnswer<pagedList<historyOrder>> {
+function page(last_page: number, ...sns: string[]): apiAnswer<pagedList<order>> {
   return { code: 1, msg: '', data: { last_page, data: sns.map((order_sn) => ({ order_sn, status: 6, after_sale: 2 })) } }
 }
 

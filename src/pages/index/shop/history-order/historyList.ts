@@ -6,7 +6,7 @@
  * request that replaced it. Only the next page at the bottom waits.
  */
 import { isSuccess, type apiAnswer, type pagedList } from '@/common/http/types'
-import type { historyOrder, historyRow } from './historyOrder'
+import type { historyFields, order, orderRow } from '@/common/http/records/order'
 import { historyStatusText } from './historyStatusText'
 
 /** The status tabs: 1 "已完成", 2 "已退款", 3 "已取消". */
@@ -26,20 +26,10 @@ export interface historyFilters {
   end_time: string
 }
 
-/** The request of `getHistoryOrder`: every field always sent, empty texts included. */
-export interface historyFields {
-  status: number
-  type: number
-  keyword: string
-  page: number
-  start_time: string
-  end_time: string
-}
-
 export interface historyListState {
   /** the next page to ask for, from 1 */
   page: number
-  listData: historyRow[]
+  listData: orderRow[]
   loadedAll: boolean
   /** false while a request of the current query is out */
   allowLoadMore: boolean
@@ -75,7 +65,7 @@ export function beginHistoryLoad(list: historyListState, next = false): number |
 }
 
 /** Takes the answer of query `query`; false when a reload has replaced it and it was dropped. */
-export function takeHistoryAnswer(list: historyListState, query: number, answer: apiAnswer<pagedList<historyOrder> | null>): boolean {
+export function takeHistoryAnswer(list: historyListState, query: number, answer: apiAnswer<pagedList<order> | null>): boolean {
   if (query !== list.listQuery) return false
   list.allowLoadMore = true
   if (!isSuccess(answer)) return true

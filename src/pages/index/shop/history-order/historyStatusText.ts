@@ -1,5 +1,6 @@
 /** The status text of an order history row. */
-import { codeOf, type historyOrder } from './historyOrder'
+import type { order } from '@/common/http/records/order'
+import { codeOf } from '@/common/order/orderCodes'
 
 const byStatus: Readonly<Record<number, string>> = {
   [-1]: '已取消',
@@ -20,7 +21,7 @@ const completedByAfterSale: Readonly<Record<number, string>> = {
 }
 
 /** "" where the history names no state (7, 11, an unknown code). */
-export function historyStatusText(row: historyOrder): string {
+export function historyStatusText(row: order): string {
   const status = codeOf(row.status)
   if (status !== 6) return byStatus[status] ?? ''
   const afterSale = codeOf(row.after_sale)
