@@ -18,5 +18,6 @@ export const orderPictures = {
   success: at('success'),
   scan: at('scan'),
   digits: at('digits'),
+  filter: at('filter'),
   state: (picture: string) => at(`state-${picture}`),
 } as const
