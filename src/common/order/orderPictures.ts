@@ -7,6 +7,7 @@ export const orderPictures = {
   search: at('search'),
   clear: at('clear'),
   message: at('message'),
+  messageDark: at('message-dark'),
   badge: at('badge'),
   banner: at('banner'),
   switchMark: at('switch-indicator'),
