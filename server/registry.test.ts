@@ -17,7 +17,7 @@ const domains = { shell: shellOperations, login: loginOperations, order: orderOp
 const unhandled: Record<keyof typeof domains, string[]> = {
   shell: [],
   login: [],
-  order: ['cancelOrder', 'getHistoryOrder', 'postRefundRefund', 'postRefundRefuse', 'writeOffGroupOrder', 'writeOffOrder'],
+  order: [],
   goods: [
     'couponadd', 'coupondel', 'couponeditStatus', 'coupongetList', 'editshopActivity', 'editshopCategorys',
     'get6653dfbd7b2d2', 'get667a325f4536d', 'getActivityList', 'getShopActivitys',

@@ -33,23 +33,13 @@ const hotelLines: readonly lineRule[] = [
   [is(6, (d) => isCode(d.is_evaluate, 0)), '待用户评价', null],
 ]
 
-/** The group-buy detail prints from the voucher's line and the two completed ones. */
-const groupLines: readonly lineRule[] = [
-  [is(-1), '已取消', 'idle'],
-  [is(0), '待付款', 'idle'],
-  [is(1), '待接单', 'waiting'],
-  [is(11), '待核销', 'preparing', true],
-  [is(2, pick(1)), '商家备货中', 'preparing'],
-  [is(2, pick(0)), '备货中', 'preparing'],
-  [is(2, ownDelivery), '待配送', 'idle'],
-  [is(3), '骑手待接单', 'preparing'],
-  [is(4), '待骑手取货', 'idle'],
-  [is(5, pick(0)), '待送达', 'delivering'],
-  [is(5, pick(1)), '待到店自提', 'waiting'],
-  [is(7), '骑手正在赶往商家', 'preparing'],
-  [is(6, (d) => !isCode(d.is_evaluate, 0)), '已完成', 'done', true],
-  [is(6, (d) => isCode(d.is_evaluate, 0)), '待用户评价', 'rating', true],
-]
+/** The group-buy detail names the voucher's state its own way and prints from it and from the two completed lines. */
+const groupLines: readonly lineRule[] = hotelLines.map(([when, text, picture]): lineRule => {
+  if (text === '订单待核销') return [when, '待核销', picture, true]
+  if (text === '已完成') return [when, text, 'done', true]
+  if (text === '待用户评价') return [when, text, 'rating', true]
+  return [when, text, picture]
+})
 
 function withdrawnText(d: order): string {
   if (isCode(d.status, 2) && ownDelivery(d)) return '待配送'
