@@ -17,7 +17,7 @@ const domains = { shell: shellOperations, login: loginOperations, order: orderOp
 const unhandled: Record<keyof typeof domains, string[]> = {
   shell: [],
   login: [],
-  order: ['cancelOrder', 'getHistoryOrder', 'postRefundRefund', 'postRefundRefuse', 'writeOffGroupOrder', 'writeOffOrder'],
+  order: [],
   goods: ['get6653dfbd7b2d2', 'get667a325f4536d', 'post6588fc15d1c72', 'post667a323daacd1', 'updateInfo'],
   shop: [
     'PostUserCheckVerifyCode', 'PostUserUpdateMobile', 'aboutUs', 'aboutUsUser', 'addPrinter', 'alipayOrder',

@@ -1,8 +1,8 @@
 /**
  * Device services behind one seam. Each has a browser implementation; tests
  * and a future native shell replace them through `setServices`. Pictures,
- * push and sound load their browser code on first use, so a start carries
- * none of it.
+ * push, sound and the code scanner load their browser code on first use, so a
+ * start carries none of it.
  */
 import { browserTransport, type transport } from './transport'
 import { browserSystem, setSystemOverride, type systemService } from './system'
@@ -14,6 +14,7 @@ import type { mediaService } from './mediaService'
 import type { pushService } from './push'
 import type { audioService } from './audio'
 import type { locationService } from './location'
+import type { scannerService } from './scannerService'
 
 export interface deviceServices {
   transport: transport
@@ -26,6 +27,7 @@ export interface deviceServices {
   location: locationService
   dialler: diallerService
   clipboard: clipboardService
+  scanner: scannerService
 }
 
 /** The service the loader gives, loaded once; `now` holds it from then on. */
@@ -94,6 +96,21 @@ function lazyLocation(): locationService {
   }
 }
 
+function lazyScanner(): scannerService {
+  const scanner = onFirstUse(() => import('./scannerService').then((m) => m.browserScanner()))
+  return {
+    scanCode: async () => {
+      try {
+        return await (await scanner.get()).scanCode()
+      } catch (error) {
+        // a scanner that does not load is a scan that did not happen
+        warnUnloaded('scanner')(error)
+        return null
+      }
+    },
+  }
+}
+
 function browserServices(): deviceServices {
   return {
     transport: browserTransport(),
@@ -106,6 +123,7 @@ function browserServices(): deviceServices {
     location: lazyLocation(),
     dialler: browserDialler(),
     clipboard: browserClipboard(),
+    scanner: lazyScanner(),
   }
 }
 

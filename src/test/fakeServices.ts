@@ -6,6 +6,7 @@ import type { systemInformation, systemService } from '@/kit/system'
 import type { runtimeService, permissionRequestEvent } from '@/kit/runtime'
 import type { pushListener, pushNotice, pushService } from '@/kit/push'
 import type { audioService } from '@/kit/audio'
+import type { scannerService } from '@/kit/scannerService'
 import type { mediaService } from '@/kit/mediaService'
 import { chooseImageError, type chooseImageOptions, type previewImageOptions } from '@/kit/media'
 import type { socialLoginService, socialProvider, wechatUserInfo } from '@/kit/socialLogin'
@@ -215,6 +216,26 @@ export function createFakeMedia(choices: Array<string[] | 'cancel'> = []): fakeM
       fake.previews.push(options)
     },
     file: async (path) => (fake.missing.has(path) ? undefined : new File([path], fakeFileName(path), { type: 'image/png' })),
+  }
+  return fake
+}
+
+export interface fakeScanner extends scannerService {
+  /** what the next scans read, in turn; null (and an empty queue) is a cancelled scan */
+  results: Array<string | null>
+  /** how many scans were opened */
+  scans: number
+}
+
+/** The camera code scanner: each scan answers the next queued result. */
+export function createFakeScanner(results: Array<string | null> = []): fakeScanner {
+  const fake: fakeScanner = {
+    results: [...results],
+    scans: 0,
+    scanCode: async () => {
+      fake.scans += 1
+      return fake.results.shift() ?? null
+    },
   }
   return fake
 }

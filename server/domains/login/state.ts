@@ -46,6 +46,7 @@ export function createLoginState(): loginState {
   return {
     merchants: [
       newMerchantRecord(1001, '13800000001', { shop_name: '小巷外卖', store_type: 1 }),
+      newMerchantRecord(1002, '13800000002', { shop_name: '街坊团购', store_type: 2 }),
       newMerchantRecord(1003, '13800000003', { shop_name: '湖畔酒店', store_type: 3 }),
       newMerchantRecord(1004, '13800000004', { approve_status: 0 }),
       newMerchantRecord(1005, '13800000005', { approve_status: 2, reason: '营业执照不清晰' }),

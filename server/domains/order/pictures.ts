@@ -16,3 +16,14 @@ export function dishPicture(colour: string, kind: 'bowl' | 'cup' | 'box' = 'bowl
 export function courierPicture(colour: string): string {
   return svg(`<rect width="100" height="100" fill="#e8eef7"/><circle cx="50" cy="40" r="18" fill="#f2c9a0"/><path d="M30 34a20 18 0 0 1 40 0z" fill="${colour}"/><path d="M20 100a30 26 0 0 1 60 0z" fill="${colour}"/>`)
 }
+
+export function roomPicture(colour: string): string {
+  return svg(`<rect width="100" height="100" rx="12" fill="${colour}" opacity=".3"/><rect x="16" y="52" width="68" height="22" rx="4" fill="#fff"/><rect x="16" y="40" width="22" height="16" rx="4" fill="${colour}"/><rect x="20" y="74" width="6" height="10" fill="#fff"/><rect x="74" y="74" width="6" height="10" fill="#fff"/>`)
+}
+
+/** A voucher's code picture: a square of cells drawn from the code's digits (decoration, not a readable code). */
+export function voucherPicture(code: string): string {
+  const cells = Array.from({ length: 49 }, (_, i) => (Number(code[i % code.length]) + i * 7) % 3 === 0)
+  const body = cells.map((on, i) => (on ? `<rect x="${8 + (i % 7) * 12}" y="${8 + Math.floor(i / 7) * 12}" width="12" height="12" fill="#222"/>` : '')).join('')
+  return svg(`<rect width="100" height="100" fill="#fff"/>${body}`)
+}

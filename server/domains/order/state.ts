@@ -3,14 +3,21 @@
  * the unread message counts, keyed by merchant id. The takeaway demo shop
  * (1001) has orders in every state: platform and own delivery, self-pickup,
  * full and partial refund requests, granted and refused refunds, refunds the
- * shop started, and enough completed orders to page through.
+ * shop started, and enough completed orders to page through. The hotel (1003)
+ * has bookings to verify by their voucher codes, completed and cancelled ones
+ * and refunds; the group-buy shop (1002) has group-buy orders in the same
+ * states, its history to page through.
  */
 import type { order, orderGoods } from '../../../src/common/http/records/order'
-import { courierPicture, dishPicture } from './pictures'
+import { courierPicture, dishPicture, roomPicture, voucherPicture } from './pictures'
 
-/** An order of the double: the record the app reads, and the shop it belongs to. */
+/** An order of the double: the record the app reads, the shop it belongs to and what the app never sees. */
 export interface demoOrder extends order {
   shop_id: number
+  /** a group-buy order or a hotel booking, settled by its voucher; absent for takeaway orders */
+  desk?: 'group' | 'hotel'
+  /** the voucher code that verifies it */
+  voucher?: string
 }
 
 export interface orderState {
@@ -20,6 +27,8 @@ export interface orderState {
 }
 
 const TAKEAWAY_SHOP = 1001
+const GROUP_SHOP = 1002
+const HOTEL_SHOP = 1003
 
 const dishes: orderGoods[] = [
   { goods_name: '招牌牛肉面', shop_price: '22.00', sku_name: '大份/微辣', goods_thumb: dishPicture('#e4572e') },
@@ -138,9 +147,151 @@ function takeawayOrders(): demoOrder[] {
   return [...special, ...earlier]
 }
 
+const rooms: orderGoods[] = [
+  { goods_name: '湖景大床房', shop_price: '299.00', goods_thumb: roomPicture('#2f80ed') },
+  { goods_name: '家庭双床房', shop_price: '359.00', goods_thumb: roomPicture('#27ae60') },
+  { goods_name: '行政套房', shop_price: '699.00', goods_thumb: roomPicture('#9b51e0') },
+]
+
+const guests = [
+  { receiver_name: '王五', receiver_mobile: '13812340001' },
+  { receiver_name: '赵六', receiver_mobile: '13812340002' },
+  { receiver_name: '孙七', receiver_mobile: '13812340003' },
+]
+
+/** The platform's share and fees of a voucher order, as the server formats them. */
+function voucherProfit(total: number) {
+  return {
+    store_activity_total_expend: '0.00',
+    coupon_money_store: '0.00',
+    plat: money(total * 0.06),
+    store_profit_plat: '6%',
+    partner: '',
+    store_service: money(total * 0.06),
+    store_pack_money: '',
+    is_pay_rate_store: 0,
+    pay_rate_money: '0.00',
+  }
+}
+
+/** A booking of the demo hotel, number `n`; its voucher code is "86" and four digits. */
+function booking(n: number, fields: Partial<demoOrder>): demoOrder {
+  const room = rooms[n % rooms.length]
+  const nights = 1 + (n % 3)
+  const num = 1 + (n % 2)
+  const total = Number(room.shop_price) * nights * num
+  const guest = guests[n % guests.length]
+  const day = String(1 + (n % 20)).padStart(2, '0')
+  const voucher = `86${String(1000 + n * 7).slice(-4)}`
+  return {
+    shop_id: HOTEL_SHOP,
+    desk: 'hotel',
+    voucher,
+    order_sn: `2024050233${String(n).padStart(4, '0')}`,
+    store_code: n,
+    status: 11,
+    after_sale: 0,
+    is_pick: 0,
+    is_super: 0,
+    is_evaluate: 0,
+    is_after: 1,
+    user_id: 7000 + n,
+    create_time: `2024-05-${day} 09:${String(10 + n).padStart(2, '0')}`,
+    enter_time: `2024-06-${day}`,
+    out_time: `2024-06-${String(1 + (n % 20) + nights).padStart(2, '0')}`,
+    nights_num: nights,
+    order_info: guest,
+    order_goods: [{ ...room, num, nights_num: nights }],
+    total_goods_num: num,
+    goods_money: money(total),
+    coupon_money: '0.00',
+    order_money: money(total),
+    payable_money: money(total),
+    store_profits: money(total * 0.94),
+    pay_type: '微信支付',
+    pay_type_text: '微信零钱',
+    group_code_url: voucherPicture(voucher),
+    refund_info: [],
+    shop_refund_log: [],
+    profit: voucherProfit(total),
+    ...fields,
+  }
+}
+
+const bookingRefund = { refund_type: 1, refund_money: '299.00', refund_time: 0, refund_reason: '行程取消', refund_content: '航班取消了', refund_picture: [], refuse_reason: '' }
+
+function hotelBookings(): demoOrder[] {
+  return [
+    booking(1, {}),
+    booking(2, {}),
+    booking(3, { after_sale: -1, refund_info: { ...bookingRefund, refund_type: 2, refund_money: '100.00', refuse_reason: '已过免费取消时间' } }),
+    booking(4, { after_sale: 1, refund_info: bookingRefund }),
+    booking(5, { after_sale: 1, refund_info: { ...bookingRefund, refund_type: 2, refund_money: '150.00', refund_reason: '少住一晚' } }),
+    booking(6, { status: 6, is_evaluate: 1 }),
+    booking(7, { status: 6, is_evaluate: 0 }),
+    booking(8, { status: 6, after_sale: 2, refund_info: { ...bookingRefund, refund_time: '2024-05-08 10:20' } }),
+    booking(9, { status: -1 }),
+  ]
+}
+
+const offers: orderGoods[] = [
+  { goods_name: '双人火锅套餐', shop_price: '128.00', group_label: '周末通用', goods_thumb: dishPicture('#eb5757', 'box') },
+  { goods_name: '下午茶两人份', shop_price: '59.90', group_label: '免预约', goods_thumb: dishPicture('#f2994a', 'cup') },
+  { goods_name: '单人工作餐', shop_price: '29.90', group_label: '午市可用', goods_thumb: dishPicture('#219653') },
+]
+
+/** A group-buy order of the demo group-buy shop, number `n`. */
+function groupOrder(n: number, fields: Partial<demoOrder>): demoOrder {
+  const offer = offers[n % offers.length]
+  const num = 1 + (n % 2)
+  const total = Number(offer.shop_price) * num
+  const customer = customers[n % customers.length]
+  const voucher = `66${String(1000 + n * 13).slice(-4)}`
+  return {
+    ...booking(n, {}),
+    shop_id: GROUP_SHOP,
+    desk: 'group',
+    voucher,
+    order_sn: `2024050366${String(n).padStart(4, '0')}`,
+    is_after: 1,
+    enter_time: '',
+    out_time: '',
+    nights_num: '',
+    create_time: `2024-05-${String(1 + (n % 28)).padStart(2, '0')} 18:${String(10 + (n % 50)).padStart(2, '0')}`,
+    order_info: { ...customer, province: '浙江省', city: '杭州市' },
+    order_goods: [{ ...offer, num }],
+    total_goods_num: num,
+    goods_money: money(total),
+    coupon_money: '5.00',
+    order_money: money(total),
+    payable_money: money(total - 5),
+    store_profits: money(total * 0.94),
+    group_code_url: voucherPicture(voucher),
+    profit: voucherProfit(total),
+    ...fields,
+  }
+}
+
+function groupOrders(): demoOrder[] {
+  const special = [
+    groupOrder(1, {}),
+    groupOrder(2, { after_sale: 1, refund_info: { ...bookingRefund, refund_money: '128.00', refund_reason: '计划有变' } }),
+    groupOrder(3, { status: 6, is_evaluate: 1 }),
+    groupOrder(4, { status: 6, after_sale: 2, refund_info: { ...bookingRefund, refund_money: '59.90', refund_time: '2024-05-04 12:00' } }),
+    groupOrder(5, { status: 6, after_sale: -1, refund_info: { ...bookingRefund, refuse_reason: '券已使用' } }),
+    groupOrder(6, { status: -1 }),
+  ]
+  // completed orders enough for the history to page through
+  const earlier = Array.from({ length: 14 }, (_, i) => groupOrder(20 + i, { status: 6, is_evaluate: i % 2 }))
+  return [...special, ...earlier]
+}
+
 export function createOrderState(): orderState {
   return {
-    orders: takeawayOrders(),
-    unreadMessages: new Map([[TAKEAWAY_SHOP, 3]]),
+    orders: [...takeawayOrders(), ...hotelBookings(), ...groupOrders()],
+    unreadMessages: new Map([
+      [TAKEAWAY_SHOP, 3],
+      [HOTEL_SHOP, 1],
+    ]),
   }
 }

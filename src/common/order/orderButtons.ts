@@ -11,6 +11,8 @@ export type orderButton =
   | 'refuse'
   | 'grant'
   | 'launchRefund'
+  | 'writeOff'
+  | 'scanWriteOff'
 
 export const orderButtonTexts: Readonly<Record<orderButton, string>> = {
   detail: '查看详情',
@@ -24,9 +26,11 @@ export const orderButtonTexts: Readonly<Record<orderButton, string>> = {
   refuse: '拒绝退款',
   grant: '同意退款',
   launchRefund: '发起退款',
+  writeOff: '核销',
+  scanWriteOff: '确认核销',
 }
 
-const highlighted: ReadonlySet<orderButton> = new Set(['callRider', 'accept', 'stockUp', 'pickupCode', 'confirmDelivery', 'grant'])
+const highlighted: ReadonlySet<orderButton> = new Set(['callRider', 'accept', 'stockUp', 'pickupCode', 'confirmDelivery', 'grant', 'writeOff', 'scanWriteOff'])
 
 export function isHighlighted(button: orderButton): boolean {
   return highlighted.has(button)

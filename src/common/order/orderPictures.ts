@@ -7,6 +7,7 @@ export const orderPictures = {
   search: at('search'),
   clear: at('clear'),
   message: at('message'),
+  messageDark: at('message-dark'),
   badge: at('badge'),
   banner: at('banner'),
   switchMark: at('switch-indicator'),
@@ -15,5 +16,9 @@ export const orderPictures = {
   starFull: at('star-full'),
   starEmpty: at('star-empty'),
   titleBar: at('title-bg'),
+  success: at('success'),
+  scan: at('scan'),
+  digits: at('digits'),
+  filter: at('filter'),
   state: (picture: string) => at(`state-${picture}`),
 } as const

@@ -38,6 +38,22 @@ export const pickupTabSet: tabSet = {
   ],
 }
 
+/** The hotel dashboard's bookings: to verify, completed, refunds. */
+export const groupTabSet: tabSet = {
+  group: 'tg',
+  tabs: [
+    { name: '待核销', type: 7, count: 'hx_number' },
+    { name: '已完成', type: 6, count: 'wc_number' },
+    { name: '退款', type: 3, count: 'refund_number' },
+  ],
+}
+
+/** The delivery tabs of the hotel dashboard's takeaway layout: no "已完成"; their counts are not read. */
+export const hotelDeliveryTabSet: tabSet = {
+  group: 'wy',
+  tabs: deliveryTabSet.tabs.filter((tab) => tab.type !== 6),
+}
+
 export function tabsOf(set: tabSet): stateTab[] {
   return set.tabs.map(({ name, type }) => ({ name, type, num: 0 }))
 }

@@ -11,7 +11,8 @@ export type statePicture = 'idle' | 'waiting' | 'preparing' | 'delivering' | 'do
 
 export interface stateLine {
   text: string
-  picture: statePicture
+  /** null: the line has no picture */
+  picture: statePicture | null
   print: boolean
 }
 

@@ -2,7 +2,7 @@
 import { op, type noFields } from './operation'
 import type { pagedList } from '../types'
 import { isRecord } from '../../order/orderCodes'
-import type { amount, order, orderCounts, orderListFields, orderSnFields } from '../records/order'
+import type { amount, historyFields, order, orderCounts, orderListFields, orderSnFields } from '../records/order'
 
 /** A page of order rows: every row a record, and the last page a number. */
 function orderPage(data: unknown): boolean {
@@ -21,7 +21,7 @@ export const orderOperations = {
   delOrder: op<orderSnFields, unknown>('/v1/600e215c2e3fd'),
   /** print the order on the shop's cloud printer */
   get600e3a9ea74f3: op<orderSnFields, unknown>('/v1/600e3a9ea74f3'),
-  getHistoryOrder: op('/v1/600a688905bd1'),
+  getHistoryOrder: op<historyFields, pagedList<order>>('/v1/600a688905bd1', orderPage),
   /** `data`: the number of unread messages */
   getMessageNum: op<noFields, number | string>('/v1/618385085fdf7', 'number'),
   getOrderNumber: op<noFields, orderCounts>('/v1/6018c12069881', 'record'),

@@ -222,3 +222,15 @@ export interface orderListFields {
 export interface orderSnFields {
   order_sn: string
 }
+
+/** The filters of the order histories' `getHistoryOrder`: every field always sent, empty texts included. */
+export interface historyFields {
+  /** the status tab: 1 completed, 2 refunded, 3 cancelled */
+  status: number
+  /** the order kind: 2 delivery, 3 self-pickup, 4 group-buy */
+  type: number
+  keyword: string
+  page: number
+  start_time: string
+  end_time: string
+}

@@ -143,6 +143,9 @@ export const orderTexts = {
     '确认提货': '确认提货',
     '核销成功': '核销成功',
     '核销时间：': '核销时间：',
+    '返回': '返回',
+    '提交成功': '提交成功',
+    '审核中': '审核中',
 
     // Refusal, cancellation and refund forms
     '拒绝退款原因': '拒绝退款原因',
