@@ -73,12 +73,28 @@ describe('the picture bar in Chromium', () => {
   })
 
   it('a picture added while one is tapped goes in after it; removing takes the tapped one only', async () => {
+    // a second picture of its own size, so the reported size tells which one is tapped
+    await page.evaluate(async () => {
+      const canvas = document.createElement('canvas')
+      canvas.width = 120
+      canvas.height = 60
+      canvas.getContext('2d')!.fillRect(0, 0, 120, 60)
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!)))
+      ;(window as unknown as { second: string }).second = URL.createObjectURL(blob)
+    })
+    const tappedWidth = (width: number) => page.waitForFunction((w) => window.tapped?.size.width === w, width)
     await page.locator('#editor img[alt="图像"]').click()
-    await page.evaluate(() => window.editor.insertImage({ src: '/u/second.png', alt: '图像' }))
-    expect(await html()).toMatch(/<img src="blob:[^"]+" alt="图像" width="172" height="86"><img src="\/u\/second.png" alt="图像"><\/p>$/)
-    await page.locator('#editor img[src="/u/second.png"]').click({ force: true })
+    await tappedWidth(172)
+    await page.evaluate(() => window.editor.insertImage({ src: (window as unknown as { second: string }).second, alt: '第二张' }))
+    expect(await html()).toMatch(/<img src="blob:[^"]+" alt="图像" width="172" height="86"><img src="blob:[^"]+" alt="第二张"><\/p>$/)
+    const second = page.locator('#editor img[alt="第二张"]')
+    await second.waitFor({ state: 'visible' })
+    await second.click()
+    await tappedWidth(120)
     await page.evaluate(() => window.editor.removePicture())
+    expect(await html()).toMatch(/<img src="blob:[^"]+" alt="图像" width="172" height="86"><\/p>$/)
     await page.locator('#editor img[alt="图像"]').click()
+    await tappedWidth(172)
     await page.evaluate(() => window.editor.removePicture())
     expect(await html()).toBe('<p>第一行</p><p>第二行</p>')
     expect(await tapped()).toBeNull()
