@@ -82,7 +82,7 @@ describe('the picture bar in Chromium', () => {
       const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!)))
       ;(window as unknown as { second: string }).second = URL.createObjectURL(blob)
     })
-    const tappedWidth = (width: number) => page.waitForFunction((w) => window.tapped?.size.width === w, width)
+    const tappedWidth = (width: number) => page.waitForFunction((w) => window.tapped?.size?.width === w, width)
     await page.locator('#editor img[alt="图像"]').click()
     await tappedWidth(172)
     await page.evaluate(() => window.editor.insertImage({ src: (window as unknown as { second: string }).second, alt: '第二张' }))
