@@ -4,6 +4,7 @@
  * what a refused save wrote stays for the next attempt.
  */
 import type { catalogueSaveBody, goodsSaveBody, pictureItem, roomSaveBody, skuRow } from '@/common/http/records/goods'
+import { firstFailure } from '@/common/utils/firstFailure'
 import { validate } from '@/common/utils/validate'
 import { aboveZero, flagText, isBlank, isOn } from './flags'
 import { isNoCategory } from './categories'
@@ -37,17 +38,6 @@ function struckAbovePrice(body: catalogueSaveBody): boolean {
   return parseFloat(String(body.market_price)) > parseFloat(String(body.shop_price))
 }
 
-/** A check answers its message when it refuses; checks run in order and may write into the body. */
-type check = () => string | undefined | false
-
-function firstRefusal(checks: check[]): string | undefined {
-  for (const c of checks) {
-    const message = c()
-    if (message) return message
-  }
-  return undefined
-}
-
 /** An empty packing fee is sent as the number 0. */
 function packingOrZero(body: catalogueSaveBody): undefined {
   if (isBlank(body.packing_price)) body.packing_price = 0
@@ -69,7 +59,8 @@ export function prepareGoodsSave(body: goodsSaveBody, inputs: editorSaveInputs):
   body.content = inputs.html
   writePictures(body, inputs)
   const single = !isOn(body.is_spec)
-  const refused = firstRefusal([
+  // the checks run in order and may write into the body, so each runs only once the ones before it passed
+  const refused = firstFailure([
     () => isBlank(body.name) && '请输入商品标题，如商品品牌+名字+重量大小等',
     () => isEmptyEditor(inputs.html) && '请输入商品描述',
     () => isNoCategory(body.cid) && '请选择商品分类',
@@ -106,7 +97,7 @@ export function prepareRoomSave(body: roomSaveBody, inputs: editorSaveInputs): s
   body.group_content = inputs.html
   writePictures(body, inputs)
   const single = !isOn(body.is_spec)
-  const refused = firstRefusal([
+  const refused = firstFailure([
     () => isBlank(body.name) && '请输入房间名称',
     () => isBlank(body.group_label) && '请输入房间标签',
     () => isEmptyEditor(inputs.html) && '请选择房间详情',

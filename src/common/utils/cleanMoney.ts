@@ -19,3 +19,8 @@ export function cleanMoney(typed: string | number): string | number {
 
 /** The pause before a cleaned money field gets its cleaned value back. */
 export const MONEY_WRITE_BACK_MS = 50
+
+/** A cleaned amount that counts as nothing typed: the number 0 a typed 0 became is one, the text "0.00" is an amount. */
+export function noCleanedAmount(amount: string | number | null | undefined): boolean {
+  return amount === '' || amount === 0 || amount == null
+}

@@ -4,6 +4,7 @@
  */
 import type { fullGiftSaveFields, giftForm, giftGoods, shopActivity } from '@/common/http/records/promotions'
 import { giftFormOf } from '@/common/promotions/giftForm'
+import { noCleanedAmount } from '@/common/utils/cleanMoney'
 import { firstFailure } from '@/common/utils/firstFailure'
 
 export interface giveForm {
@@ -51,8 +52,7 @@ export function chooserOf(which: giftForm): '/pages/index/shop/choose-goods/fixe
 export function giveRefusal(form: giveForm): string | undefined {
   const amount = form.min_order_money
   return firstFailure([
-    // the cleaning makes a typed 0 the number 0, which counts as nothing typed
-    [amount === '' || amount === 0 || amount == null, '请输入订单需满足的金额'],
+    [noCleanedAmount(amount), '请输入订单需满足的金额'],
     [!(Number(amount) > 0), '订单需满足的金额必须大于0'],
     [giftsOf(form).length === 0, '请先选择商品'],
   ])

@@ -4,17 +4,8 @@
  * undefined when all pass. Texts are not trimmed: a reason of spaces is the
  * merchant's to give.
  */
-
-type step = [fails: boolean, message: string]
-
-function firstFailure(steps: step[]): string | undefined {
-  return steps.find(([fails]) => fails)?.[1]
-}
-
-/** A cleaned amount: the number 0 is as good as nothing, while the text "0.00" is an amount. */
-function noCleanedAmount(amount: string | number): boolean {
-  return amount === '' || amount === 0
-}
+import { noCleanedAmount } from '@/common/utils/cleanMoney'
+import { firstFailure } from '@/common/utils/firstFailure'
 
 /** The cancellation form (the refusal form sends any reason, the empty one too). */
 export function cancelOrderFailure(f: { content: string }): string | undefined {
