@@ -19,7 +19,7 @@ import { ACTION_PAUSE_MS, formAddress, grantAction, inPlaceActions, ORDER_CONFIR
 import { isHighlighted, orderButtonTexts, type orderButton } from '@/common/order/orderButtons'
 import { orderRowPayload } from '@/common/order/orderEvents'
 import { orderPictures } from '@/common/order/orderPictures'
-import { refundRequest } from '@/common/order/refundRequest'
+import { refundPictureUrls, refundRequest } from '@/common/order/refundRequest'
 import { emit } from '@/kit'
 
 const FEE_RULES = '/pages/user/login/user-agreement/index?id=20'
@@ -55,8 +55,19 @@ export const orderDetailMixin = defineComponent({
       return Array.isArray(this.details.order_goods) ? this.details.order_goods.filter(isRecord) : []
     },
     refundPictures(): string[] {
-      const list = this.refund_info?.refund_picture
-      return Array.isArray(list) ? list.filter((p) => typeof p === 'string' && p !== '').map(assembleImgSrc) : []
+      return refundPictureUrls(this.refund_info)
+    },
+    /** What every detail hands its refund blocks (`RefundSection`): the request, the shop's refunds and the request buttons' methods. */
+    refundBlocks() {
+      return {
+        refund: this.refund_info,
+        pictures: this.refundPictures,
+        afterSale: this.details.after_sale,
+        entries: this.shop_refund_log,
+        onRefuse: this.postRefundRefuse,
+        onGrant: this.postRefundPass,
+        onView: this.ViewImage,
+      }
     },
   },
   onLoad(query: Record<string, string>) {
