@@ -1,7 +1,13 @@
 /** Shop, finance and settings. */
-import { op } from './operation'
+import { isRecord, op, type noFields } from './operation'
 import type { pagedList } from '../types'
-import type { shopInfo, shopInfoFields, withdrawRecord } from '../records/shop'
+import type { userInfo } from '../records/login'
+import type { modeStatus, shopInfo, shopInfoFields, shopModeFields, shopStatistics, userInfoFields, withdrawRecord } from '../records/shop'
+
+/** A `statistics` answer holds today's figures at least. */
+function isStatistics(data: unknown): boolean {
+  return isRecord(data) && isRecord(data.today)
+}
 
 export const shopOperations = {
   aboutUs: op('/v1/d43898a48ea40'),
@@ -13,7 +19,7 @@ export const shopOperations = {
   appealTypes: op('/v1/615feab6d4cb7'),
   cancelUser: op('/v1/618384f43eadc'),
   delPrinter: op('/v1/600e321deef9f'),
-  editShopMode: op('/v1/615fad0f51d38'),
+  editShopMode: op<shopModeFields>('/v1/615fad0f51d38'),
   feedbackAdd: op('/v1/e8a8e0b8bdd05'),
   feedbackTypes: op('/v1/bbaf7185ec012'),
   getAddShopSwiper: op('/v1/614c1dc11d7b7'),
@@ -21,7 +27,7 @@ export const shopOperations = {
   getCommentNum: op('/v1/600a3fd1aff34'),
   getDeleteComment: op('/v1/61640076da6b5'),
   getDelShopSwiper: op('/v1/614c1f547fdc6'),
-  getModeStatus: op('/v1/615faf4c95e91'),
+  getModeStatus: op<noFields, modeStatus>('/v1/615faf4c95e91', 'record'),
   getMoneyDetail: op('/v1/6114f2aa1801c'),
   getMyCashMoney: op('/v1/61276b6bcab01'),
   getMyComment: op('/v1/6163fefcd11ee'),
@@ -48,7 +54,7 @@ export const shopOperations = {
   postForgetPasswordCodeM: op('/v1/615016d35d4b0'),
   /** `user_id`: the signed-in merchant's id, 0 when none */
   postGetShopInfo: op<shopInfoFields, shopInfo>('/v1/11eaf6f19ba55', 'record'),
-  postGetUserInfo: op('/v1/3ffc11bceab0a'),
+  postGetUserInfo: op<userInfoFields, userInfo>('/v1/3ffc11bceab0a', 'record'),
   postLimitWithdraw: op('/v1/5f802beb5cb06'),
   postMessageNum: op('/v1/b3bfaef8e237d'),
   postOrderNum: op('/v1/fca9a34fbb8c2'),
@@ -60,7 +66,7 @@ export const shopOperations = {
   postUserUpdate_old_password: op('/v1/5f64a4d364b44'),
   PostUserUpdateMobile: op('/v1/5d5f4c28b8636'),
   setWeixinBind: op('/v1/074141be14d8b'),
-  statistics: op('/v1/600a2577b1e77'),
+  statistics: op<noFields, shopStatistics>('/v1/600a2577b1e77', isStatistics),
   storeBusinessDetails: op('/v1/600a319edba2f'),
   withdraw: op('/v1/5ce25d5e1ffb8'),
   wxpayOrder: op('/v1/6a342af49d0ed'),
