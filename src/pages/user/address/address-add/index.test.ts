@@ -35,7 +35,7 @@ describe('a new address', () => {
   it('limits the fields, checks them in order and saves once, then goes back', async () => {
     const app = await open('', { postUserAddressAddAddress: { code: 1, msg: '保存成功', data: { ...saved, address_id: 9 } } })
     expect([app.text().includes('新增地址'), app.has('删除')]).toEqual([true, false])
-    expect(['收货人', '联系电话', '请填写标签名称（最多5个字）'].map((p) => input(app, p)?.maxLength)).toEqual([8, 11, undefined])
+    expect(['收货人', '联系电话'].map((p) => input(app, p).maxLength)).toEqual([8, 11])
     expect(input(app, '请输入详细地址：如道路、门牌号、小区、楼栋号等').maxLength).toBe(50)
     const refusal = async () => {
       await app.tap('保存')
@@ -69,6 +69,7 @@ describe('a new address', () => {
     const app = await open()
     expect(tagNames(app)).toEqual(['家', '公司', '学校', '+'])
     await app.tap('添加标签')
+    expect(input(app, '请填写标签名称（最多5个字）').maxLength).toBe(5)
     await app.type('请填写标签名称（最多5个字）', '家')
     await app.tap('添加')
     expect(app.lastToast()).toBe('标签已存在')
