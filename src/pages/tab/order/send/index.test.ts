@@ -25,6 +25,8 @@ const loads: answerTable = {
 /** The form opened over the my tab, as "再来一单" opens it. */
 async function open(answers: answerTable = {}, options: Parameters<typeof mountPage>[1] = {}) {
   const app = await mountPage(MY, { signedIn, storage: { USER_REMARK: '上一单的备注' }, answers: { ...loads, ...answers }, ...options })
+  // what the tab below asked for is not the form's
+  app.requests.splice(0)
   navigateTo(`${FORM}?active=4` as typeof FORM)
   await app.flush()
   return app
