@@ -34,12 +34,11 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'storeBusinessDetails', 'withdraw', 'wxpayOrder',
   ],
   message: [
-    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getChatHistory', 'getCreateOrder',
-    'getDeliveryMoney', 'getGoodsInfo', 'getJuBao', 'getLabel', 'getOperation', 'getOperationGetSystemMsgList',
-    'getOperationGetSystemMsgType', 'getOrderDetail', 'getOrderStance', 'getPickUpCodeStand', 'getRunOrderList',
-    'getTimeOptions', 'getTipsConfig', 'getUsableCoupon', 'myFeedback', 'postOperationDelSystemMsg',
-    'postOperationGetArticleDetail', 'postOrderEvaluate', 'postReadMessage', 'postUserAddressAddAddress',
-    'postUserAddressDelAddress', 'postUserAddressEditAddress', 'postUserAddressGetOneAddress', 'sendContent',
+    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getChatHistory',
+    'getJuBao', 'getOperation', 'getOperationGetSystemMsgList',
+    'getOperationGetSystemMsgType', 'getOrderDetail', 'getOrderStance', 'getRunOrderList',
+    'getUsableCoupon', 'myFeedback', 'postOperationDelSystemMsg',
+    'postOperationGetArticleDetail', 'postOrderEvaluate', 'postReadMessage', 'sendContent',
   ],
 }
 
