@@ -34,11 +34,11 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'storeBusinessDetails', 'withdraw', 'wxpayOrder',
   ],
   message: [
-    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getChatHistory', 'getCreateOrder',
+    'getAreaCode', 'getChatHistory', 'getCreateOrder',
     'getDeliveryMoney', 'getGoodsInfo', 'getJuBao', 'getLabel', 'getOperation', 'getOperationGetSystemMsgList',
-    'getOperationGetSystemMsgType', 'getOrderDetail', 'getOrderStance', 'getPickUpCodeStand', 'getRunOrderList',
+    'getOperationGetSystemMsgType', 'getOrderStance', 'getPickUpCodeStand',
     'getTimeOptions', 'getTipsConfig', 'getUsableCoupon', 'myFeedback', 'postOperationDelSystemMsg',
-    'postOperationGetArticleDetail', 'postOrderEvaluate', 'postReadMessage', 'postUserAddressAddAddress',
+    'postOperationGetArticleDetail', 'postReadMessage', 'postUserAddressAddAddress',
     'postUserAddressDelAddress', 'postUserAddressEditAddress', 'postUserAddressGetOneAddress', 'sendContent',
   ],
 }
