@@ -4,12 +4,7 @@
  * is kept as sent; any field may be missing (list rows carry fewer than the
  * detail), so all are optional.
  */
-
-/** A code of a server record: a number or its decimal text ("4" counts as 4). */
-export type errandCode = number | string
-
-/** Money in yuan as the server sends it; shown unchanged, never computed with. */
-export type errandAmount = number | string
+import type { amount, code } from './order'
 
 /** A position's coordinate as the server sends it. */
 export type coordinate = number | string
@@ -20,10 +15,10 @@ export type coordinate = number | string
  * entry.
  */
 export interface runOrderAddress {
-  address_id?: errandCode
+  address_id?: code
   name?: string
   /** 0 Mr, 1 Ms */
-  sex?: errandCode
+  sex?: code
   mobile?: string
   province?: string
   city?: string
@@ -33,20 +28,20 @@ export interface runOrderAddress {
   lng?: coordinate
   lat?: coordinate
   label_name?: string
-  is_default?: errandCode | boolean
+  is_default?: code | boolean
 }
 
 /** The courier who took the order. */
 export interface runOrderRider {
   /** the chat partner id */
-  user_id?: errandCode
+  user_id?: code
   real_name?: string
   head_img?: string
   phone?: string
   /** 0 to 5 */
-  rider_score?: errandCode
+  rider_score?: code
   /** orders taken so far */
-  receive_number?: errandCode
+  receive_number?: code
   lat?: coordinate
   lng?: coordinate
 }
@@ -58,13 +53,13 @@ export interface runOrderRider {
  */
 export interface runOrder {
   order_sn: string
-  status?: errandCode
+  status?: code
   /** the server's name of the state */
   status_txt?: string
   /** 1 once the courier has been rated */
-  is_evaluate?: errandCode
+  is_evaluate?: code
   /** 1 manual entry (address-book delivery address), 2 photo order */
-  mode?: errandCode
+  mode?: code
   start_address_info?: runOrderAddress | null
   end_address_info?: runOrderAddress | null
   /** the address photo of a photo order: a list of pictures in list rows, one picture in the detail */
@@ -76,11 +71,11 @@ export interface runOrder {
   finish_time?: string
   /** empty when no goods type was chosen */
   item_goods_name?: string
-  item_weight?: errandCode
-  tip_money?: errandAmount
-  run_money?: errandAmount
-  payable_money?: errandAmount
-  real_money?: errandAmount
+  item_weight?: code
+  tip_money?: amount
+  run_money?: amount
+  payable_money?: amount
+  real_money?: amount
   rider_info?: runOrderRider | null
 }
 
