@@ -5,6 +5,7 @@
 import type { componentTables } from './tables/components'
 import type { goodsTable } from './tables/goods'
 import type { admissionTexts } from './tables/root/admission'
+import type { errandOrdersTexts } from './tables/root/errandOrders'
 import type { goodsTexts } from './tables/root/goods'
 import type { loginTexts } from './tables/root/login'
 import type { messageTexts } from './tables/root/message'
@@ -22,6 +23,7 @@ export type i18nKey = keysOf<
   | typeof goodsTexts
   | typeof shopTexts
   | typeof messageTexts
+  | typeof errandOrdersTexts
   | typeof goodsTable
   | (typeof componentTables)[number]
 >
