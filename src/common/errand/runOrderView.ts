@@ -36,3 +36,9 @@ export function cardActions(order: Pick<runOrder, 'status' | 'is_evaluate'>): ru
   if (isCode(order.status, COMPLETED)) return isCode(order.is_evaluate, 1) ? ['delete'] : ['rate']
   return []
 }
+
+/** Five stars, each filled while its position (from 0) is below the score. */
+export function starsOf(score: unknown): boolean[] {
+  const value = Number(score)
+  return [0, 1, 2, 3, 4].map((position) => position < value)
+}

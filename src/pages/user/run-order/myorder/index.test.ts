@@ -3,7 +3,7 @@ import type { runOrder } from '@/common/http/records/errand'
 import { callHook } from '@/kit/hooks'
 import { currentPage, emit } from '@/kit'
 import type { fakeAnswer, recordedRequest } from '@/test/fakeServices'
-import { mountPage, type pageHarness } from '@/test/harness'
+import { mountPage, type harnessOptions, type pageHarness } from '@/test/harness'
 
 const PAGE = '/pages/user/run-order/myorder/index'
 const signedIn = { user_token: 't', id: 1001, store_type: 1 }
@@ -23,7 +23,7 @@ const pages = (last: number) => (request: recordedRequest): fakeAnswer<'getRunOr
   return { code: 1, msg: '', data: { data: [order(`P${page}A`), order(`P${page}B`)], last_page: last } }
 }
 
-const open = (getRunOrderList: fakeAnswer<'getRunOrderList'>, answers: Parameters<typeof mountPage>[1]['answers'] = {}) =>
+const open = (getRunOrderList: fakeAnswer<'getRunOrderList'>, answers: harnessOptions['answers'] = {}) =>
   mountPage(PAGE, { signedIn, answers: { getRunOrderList, ...answers } })
 
 const cards = (app: pageHarness) => [...app.page().querySelectorAll<HTMLElement>('.run-card')]
