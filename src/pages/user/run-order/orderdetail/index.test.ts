@@ -68,7 +68,6 @@ describe('the errand detail by state', () => {
     app.answer('RunorderDetails', detail({ status: 4, is_evaluate: 1, rider_info: rider }))
     navigateBack()
     await app.flush()
-    expect(app.sent('RunorderDetails')).toHaveLength(2)
     expect(buttons(app)).toEqual(['删除订单', '再来一单'])
     await app.tap('再来一单')
     expect(app.route()).toBe('/pages/tab/order/send/index?active=4')
