@@ -34,13 +34,13 @@ const shopEnds: Record<number, runOrderAddress> = {
 
 const receivers: runOrderAddress[] = [
   { address_id: 1, name: '陈晓', sex: 1, mobile: '13812345671', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 88 号 3 幢 502', lat: 30.2789, lng: 120.1403, label_name: '家' },
-  { address_id: 2, name: '林一', sex: 0, mobile: '13912345672', province: '浙江省', city: '杭州市', district: '拱墅区', address: '湖墅南路 12 号', lat: 30.2912, lng: 120.1598, label_name: '公司' },
-  { address_id: 3, name: '王可', sex: 1, mobile: '13712345673', province: '上海市', city: '上海市', district: '黄浦区', address: '南京东路 300 号', lat: 31.2376, lng: 121.4801 },
+  { address_id: 2, name: '林一', sex: 0, mobile: '13912345672', province: '浙江省', city: '杭州市', district: '下城区', address: '体育场路 12 号', lat: 30.2812, lng: 120.1628, label_name: '公司' },
+  { address_id: 3, name: '王可', sex: 1, mobile: '13712345673', province: '浙江省', city: '杭州市', district: '上城区', address: '清河坊 30 号', lat: 30.2521, lng: 120.1702 },
 ]
 
 const riders: runOrderRider[] = [
   { user_id: 501, real_name: '李骑手', head_img: courierPicture('#1f6feb'), phone: '15800001111', rider_score: 5, receive_number: 1260, lat: 30.2702, lng: 120.1488 },
-  { user_id: 502, real_name: '孙骑手', head_img: courierPicture('#d1242f'), phone: '15800002222', rider_score: 4, receive_number: 318, lat: 30.2611, lng: 120.1702 },
+  { user_id: 502, real_name: '孙骑手', head_img: courierPicture('#d1242f'), phone: '15800002222', rider_score: 4, receive_number: 318, lat: 30.2533, lng: 120.1668 },
 ]
 
 /** A photographed delivery address: a note with an address written on it. */
