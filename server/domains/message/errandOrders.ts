@@ -120,3 +120,21 @@ export function createErrandOrders(): errandOrdersState {
     ],
   }
 }
+
+/**
+ * Files an order the errand form created, newest first, so that the list, the
+ * detail and the writes find it like any other.
+ */
+export function addRunOrder(state: { message: { errandOrders: errandOrdersState } }, merchantId: number, order: runOrder): storedRunOrder {
+  const photos = Array.isArray(order.end_address) ? order.end_address : order.end_address ? [order.end_address] : []
+  const stored: storedRunOrder = {
+    ...order,
+    shop_id: merchantId,
+    status: Number(order.status ?? 1),
+    is_evaluate: Number(order.is_evaluate ?? 0),
+    mode: Number(order.mode ?? 2),
+    end_address: photos,
+  }
+  state.message.errandOrders.orders.unshift(stored)
+  return stored
+}

@@ -4,6 +4,7 @@ import type { apiKey } from '../../../src/common/http/api'
 import type { ServerState } from '../../state'
 import { createState } from '../../state'
 import { callHandler, signedInHeaders } from '../../testing'
+import { addRunOrder } from './errandOrders'
 import { errandOrdersHandlers } from './errandOrdersHandlers'
 
 const TAKEAWAY = '13800000001'
@@ -33,6 +34,15 @@ describe('the errand order list', () => {
     expect((await call('getRunOrderList', { status: 7, page: 1 })).code).toBe(0)
     const hotelRows = (await caller(state, HOTEL)('getRunOrderList', { status: 'all', page: 1 })).data!.data
     expect(hotelRows.every((o) => String(o.order_sn).startsWith('RUN1003'))).toBe(true)
+  })
+
+  it('lists an order the form created first, and lets it be cancelled like the rest', async () => {
+    const state = createState()
+    const call = caller(state)
+    addRunOrder(state, 1001, { order_sn: 'R99', status: '1', mode: 2, end_address: '/uploads/photo.png' })
+    const rows = (await call('getRunOrderList', { status: 'all', page: 1 })).data!.data
+    expect(rows[0]).toMatchObject({ order_sn: 'R99', end_address: ['/uploads/photo.png'] })
+    expect(await call('cancelRunOrder', { order_sn: 'R99' })).toMatchObject({ code: 1 })
   })
 
   it('answers a photo order’s photos as a list in rows and as one picture in the detail', async () => {
