@@ -2,31 +2,16 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, recordedRequests, signInWithPassword, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 const LIST = '/pages/user/run-order/myorder/index'
 
-interface recorded {
-  key: string
-  fields: Record<string, unknown>
-}
-
 async function openList(page: Page): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
+  await signInWithPassword(page, '13800000001', '/pages/tab/home/shopindex/index')
   await page.goto(`${baseUrl}/?path=${LIST}`)
   await page.waitForURL((url) => url.pathname === LIST, { timeout: 10000 })
-}
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-
-async function requests(key: string): Promise<recorded[]> {
-  return ((await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]).filter((r) => r.key === key)
 }
 
 describe('errand orders in the browser', () => {
@@ -47,7 +32,7 @@ describe('errand orders in the browser', () => {
     await page.waitForURL((url) => url.pathname === LIST, { timeout: 5000 })
     const card = top(page).locator('.run-card', { hasText: sn })
     await expect.poll(() => card.locator('.run-card__button').allInnerTexts()).toEqual(['删除订单'])
-    expect((await requests('postOrderEvaluate')).map((r) => r.fields)).toEqual([{ order_sn: sn, rider_send_star: '3', is_anony: '1' }])
+    expect((await recordedRequests(baseUrl, 'postOrderEvaluate')).map((r) => r.fields)).toEqual([{ order_sn: sn, rider_send_star: '3', is_anony: '1' }])
   })
 
   it('shows a waiting manual order on its map, the pick-up in the middle and the delivery address beside it', async () => {
