@@ -34,11 +34,9 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'storeBusinessDetails', 'withdraw', 'wxpayOrder',
   ],
   message: [
-    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getChatHistory',
-    'getJuBao', 'getOperation', 'getOperationGetSystemMsgList',
-    'getOperationGetSystemMsgType', 'getOrderDetail', 'getOrderStance', 'getRunOrderList',
-    'getUsableCoupon', 'myFeedback', 'postOperationDelSystemMsg',
-    'postOperationGetArticleDetail', 'postOrderEvaluate', 'postReadMessage', 'sendContent',
+    'getAreaCode', 'getChatHistory', 'getJuBao', 'getOperation', 'getOperationGetSystemMsgList',
+    'getOperationGetSystemMsgType', 'getOrderStance', 'getUsableCoupon', 'myFeedback',
+    'postOperationDelSystemMsg', 'postOperationGetArticleDetail', 'postReadMessage', 'sendContent',
   ],
 }
 

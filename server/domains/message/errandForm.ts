@@ -2,8 +2,8 @@
  * The address book and the errand orders the shops place, in the double.
  * The takeaway shop (1001) has three saved addresses, the hotel (1003) one;
  * each shop's errands start at its own pick-up point. Orders that the errand
- * form creates are kept here, newest first, in the shape the errand list and
- * detail read (`createdRunOrders`).
+ * form creates join the errand orders (`addRunOrder`), which the list and the
+ * detail read.
  */
 import type { userAddress } from '../../../src/common/http/records/errandForm'
 import { HOTEL_SHOP, TAKEAWAY_SHOP } from '../goods/state'
@@ -57,14 +57,7 @@ export interface errandFormState {
   addresses: storedAddress[]
   nextAddressId: number
   pickups: Map<number, pickupPoint>
-  /** shop id -> the errand orders it created, newest first */
-  createdOrders: Map<number, createdRunOrder[]>
   nextOrderNo: number
-}
-
-/** The errand orders a shop created, newest first. */
-export function createdRunOrders(state: { message: { errandForm: errandFormState } }, shop: number): createdRunOrder[] {
-  return state.message.errandForm.createdOrders.get(shop) ?? []
 }
 
 export function createErrandFormState(): errandFormState {
@@ -82,7 +75,6 @@ export function createErrandFormState(): errandFormState {
       [TAKEAWAY_SHOP, { name: '小巷外卖', mobile: '13800000001', province: '浙江省', city: '杭州市', district: '西湖区', address: '教工路18号', lng: 120.1367, lat: 30.2789 }],
       [HOTEL_SHOP, { name: '湖畔酒店', mobile: '13800000003', province: '上海市', city: '上海市', district: '黄浦区', address: '中山东一路12号', lng: 121.4905, lat: 31.2397 }],
     ]),
-    createdOrders: new Map(),
     nextOrderNo: 1,
   }
 }

@@ -5,10 +5,12 @@ import type { apiKey } from '../../../src/common/http/api/index'
 import type { rawFields } from '../../core/fields'
 import { createState, type ServerState } from '../../state'
 import { callHandler, signedInHeaders } from '../../testing'
-import { createdRunOrders } from './errandForm'
 import { errandFormHandlers, pickupDays } from './errandFormHandlers'
 
 let state: ServerState
+
+/** The errand orders the form created for a shop, newest first (the demo orders' numbers start with "RUN"). */
+const createdRunOrders = (from: ServerState, shop: number) => from.message.errandOrders.orders.filter((o) => o.shop_id === shop && !o.order_sn.startsWith('RUN'))
 let shop: IncomingHttpHeaders
 let hotel: IncomingHttpHeaders
 

@@ -10,6 +10,7 @@ import { fail, ok, type answer, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
 import type { fieldReader } from '../../core/fields'
 import type { errandFormState, storedAddress } from './errandForm'
+import { addRunOrder } from './errandOrders'
 
 type errandFormKeys =
   | 'getLabel'
@@ -195,7 +196,8 @@ export const errandFormHandlers: handlerTable<errandFormKeys & keyof typeof mess
       real_money: payable,
       rider_info: null,
     }
-    s.createdOrders.set(merchant.id, [created, ...(s.createdOrders.get(merchant.id) ?? [])])
+    // the errand list and detail show it from now on
+    addRunOrder(state, merchant.id, created)
     return ok({ order_sn, payable_money: payable, surplus_time: SURPLUS_SECONDS }, '下单成功')
   }),
 }

@@ -1,3 +1,5 @@
+import { createErrandOrders, type errandOrdersState } from './errandOrders'
+
 /** Message slice of the double's state: chat, messages, errands and the address book. */
 import { createErrandFormState, type errandFormState } from './errandForm'
 
@@ -5,8 +7,9 @@ export interface messageState {
   /** merchant id -> the push client id its app reported last */
   pushClientIds: Map<number, string>
   errandForm: errandFormState
+  errandOrders: errandOrdersState
 }
 
 export function createMessageState(): messageState {
-  return { pushClientIds: new Map(), errandForm: createErrandFormState() }
+  return { pushClientIds: new Map(), errandForm: createErrandFormState(), errandOrders: createErrandOrders() }
 }

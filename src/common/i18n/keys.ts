@@ -6,6 +6,7 @@ import type { componentTables } from './tables/components'
 import type { goodsTable } from './tables/goods'
 import type { admissionTexts } from './tables/root/admission'
 import type { errandTexts } from './tables/root/errand'
+import type { errandOrdersTexts } from './tables/root/errandOrders'
 import type { goodsTexts } from './tables/root/goods'
 import type { loginTexts } from './tables/root/login'
 import type { messageTexts } from './tables/root/message'
@@ -24,6 +25,7 @@ export type i18nKey = keysOf<
   | typeof shopTexts
   | typeof messageTexts
   | typeof errandTexts
+  | typeof errandOrdersTexts
   | typeof goodsTable
   | (typeof componentTables)[number]
 >
