@@ -34,12 +34,12 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'storeBusinessDetails', 'withdraw', 'wxpayOrder',
   ],
   message: [
-    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getChatHistory', 'getCreateOrder',
-    'getDeliveryMoney', 'getGoodsInfo', 'getJuBao', 'getLabel', 'getOperation', 'getOperationGetSystemMsgList',
-    'getOperationGetSystemMsgType', 'getOrderDetail', 'getOrderStance', 'getPickUpCodeStand', 'getRunOrderList',
-    'getTimeOptions', 'getTipsConfig', 'getUsableCoupon', 'myFeedback', 'postOperationDelSystemMsg',
-    'postOperationGetArticleDetail', 'postOrderEvaluate', 'postReadMessage', 'postUserAddressAddAddress',
-    'postUserAddressDelAddress', 'postUserAddressEditAddress', 'postUserAddressGetOneAddress', 'sendContent',
+    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getCreateOrder',
+    'getDeliveryMoney', 'getGoodsInfo', 'getLabel',
+    'getOrderDetail', 'getOrderStance', 'getPickUpCodeStand', 'getRunOrderList',
+    'getTimeOptions', 'getTipsConfig', 'getUsableCoupon', 'myFeedback',
+    'postOrderEvaluate', 'postReadMessage', 'postUserAddressAddAddress',
+    'postUserAddressDelAddress', 'postUserAddressEditAddress', 'postUserAddressGetOneAddress',
   ],
 }
 

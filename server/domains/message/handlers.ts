@@ -2,8 +2,10 @@
 import type { messageOperations } from '../../../src/common/http/api/message'
 import { ok, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
+import { chatHandlers } from './chatHandlers'
 
 export const messageHandlers: handlerTable<keyof typeof messageOperations> = {
+  ...chatHandlers,
   postUserSet_client_id: authed(({ fields, state }, merchant) => {
     const clientId = fields.text('client_id')
     if (clientId) state.message.pushClientIds.set(merchant.id, clientId)

@@ -1,19 +1,20 @@
 /** Chat, messages, errands and the address book. */
-import { op } from './operation'
+import type { chatConversation, chatHistoryFields, chatMessage, messageCategory, noticeDetail, noticeList, noticeListFields, sendContentFields, sentMessageAnswer } from '../records/chat'
+import { op, recordOrNone, type noFields } from './operation'
 
 export const messageOperations = {
   cancelRunOrder: op('/v1/612c89609a616'),
   delRunOrder: op('/v1/615ea8b89d9a6'),
   getAreaCode: op('/v1/60a8addfd0872'),
-  getChatHistory: op('/v1/d53e314f6edc5'),
+  getChatHistory: op<chatHistoryFields, chatMessage[]>('/v1/d53e314f6edc5', 'list'),
   getCreateOrder: op('/v1/611e1b2b909ab'),
   getDeliveryMoney: op('/v1/6178ba5732768'),
   getGoodsInfo: op('/v1/611b81b9e63f8'),
-  getJuBao: op('/v1/cf1081bcd2479'),
+  getJuBao: op<noFields, unknown>('/v1/cf1081bcd2479'),
   getLabel: op('/v1/614bd8c62b669'),
-  getOperation: op('/v1/5f6010f4df24a'),
-  getOperationGetSystemMsgList: op('/v1/5cc56966e9287'),
-  getOperationGetSystemMsgType: op('/v1/5d67ac9454d53'),
+  getOperation: op<noFields, chatConversation[]>('/v1/5f6010f4df24a', 'list'),
+  getOperationGetSystemMsgList: op<noticeListFields, noticeList>('/v1/5cc56966e9287', 'paged'),
+  getOperationGetSystemMsgType: op<noFields, messageCategory[]>('/v1/5d67ac9454d53', 'list'),
   getOrderDetail: op('/v1/a79254c3412c4'),
   getOrderStance: op('/v1/f2acaf05343f1'),
   getPickUpCodeStand: op('/v1/2ffa2a9f7d322'),
@@ -22,15 +23,15 @@ export const messageOperations = {
   getTipsConfig: op('/v1/ee52f445a0918'),
   getUsableCoupon: op('/v1/78c61bbd3ae67'),
   myFeedback: op('/v1/5cb97ad30ea88'),
-  postOperationDelSystemMsg: op('/v1/5cc56bffbfe7a'),
-  postOperationGetArticleDetail: op('/v1/600f6d1f02173'),
+  postOperationDelSystemMsg: op<{ message_id: number | string }, unknown>('/v1/5cc56bffbfe7a'),
+  postOperationGetArticleDetail: op<{ message_id: string }, noticeDetail | null>('/v1/600f6d1f02173', recordOrNone),
   postOrderEvaluate: op('/v1/612c905141aa0'),
   postReadMessage: op('/v1/5ff58a95ddc0b'),
   postUserAddressAddAddress: op('/v1/5cadb304426d8'),
   postUserAddressDelAddress: op('/v1/5cadd0d3a0c93'),
   postUserAddressEditAddress: op('/v1/5cadcf462e1ad'),
   postUserAddressGetOneAddress: op('/v1/5cadc769e4f16'),
-  postUserSet_client_id: op('/v1/5d8b062aefc08'),
+  postUserSet_client_id: op<{ client_id: string }, unknown>('/v1/5d8b062aefc08'),
   RunorderDetails: op('/v1/612c4076e107d'),
-  sendContent: op('/v1/8dd8fb5efa9ec'),
+  sendContent: op<sendContentFields, sentMessageAnswer>('/v1/8dd8fb5efa9ec', 'record'),
 }
