@@ -75,7 +75,6 @@ export const needLoginPages: readonly appRoute[] = [
   '/pages/service-message/message/message-type/index',
   '/pages/service-message/message/message-system/index',
   '/pages/service-message/message/message-list/index',
-  '/pages/service-message/message-detail/index',
   '/pages/user/address/address-list/index',
   '/pages/user/address/address-add/index',
 ]

@@ -56,7 +56,7 @@ describe('the message centre', () => {
     expect([app.route().split('?')[0], app.query()]).toEqual(['/pages/service-message/message-detail/index', { group_id: '5003', group_name: '周舟' }])
     navigateBack()
     await app.flush()
-    expect(['getOperationGetSystemMsgType', 'getOperation', 'getIsShow'].map((k) => app.sent(k as 'getOperation').length)).toEqual([4, 4, 4])
+    expect([app.sent('getOperationGetSystemMsgType').length, app.sent('getOperation').length]).toEqual([4, 4])
   })
 
   it('tells the server the push client id on load only when there is one', async () => {

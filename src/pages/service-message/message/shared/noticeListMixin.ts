@@ -3,6 +3,7 @@
  * its name): rows page by page, a tap opens the notice, a long press deletes
  * it after asking.
  */
+import '@/common/i18n/areas/message'
 import { defineComponent } from 'vue'
 import { appGlobals } from '@/common/appGlobals'
 import { isSuccess } from '@/common/http'
