@@ -76,7 +76,8 @@ function conversations(chat: chatState, merchant: merchantRecord): chatConversat
       order: latest.msgid,
     }
   })
-  return rows.sort((a, b) => b.order - a.order).map(({ order: _order, ...row }) => row)
+  // the latest conversation first: by its last message's time, then by its id for messages of one minute
+  return rows.sort((a, b) => b.update_time.localeCompare(a.update_time) || b.order - a.order).map(({ order: _order, ...row }) => row)
 }
 
 export const chatHandlers: handlerTable<chatKey> = {
