@@ -97,3 +97,12 @@ export function appTabs(baseUrl: string): { open(viewport?: { width: number; hei
     },
   }
 }
+
+/** On the sign-in page, signs in as a demo merchant (password "a123456") and waits for the order tab it lands on. */
+export async function signInAs(page: Page, mobile: string, landing = '/pages/tab/home/shopindex/index'): Promise<void> {
+  await page.fill('input[placeholder="请填写正确手机号码"]', mobile)
+  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
+  await page.click('[aria-label="勾选协议"]')
+  await page.getByText('立即登录', { exact: true }).click()
+  await page.waitForURL((url) => url.pathname === landing, { timeout: 10000 })
+}

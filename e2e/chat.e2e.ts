@@ -1,29 +1,25 @@
 /** The message centre and the chat in Chromium against the local API double, as the takeaway shop. */
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { appTabs } from './browser'
+import { appTabs, signInAs } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 const CENTRE = '/pages/service-message/message/message-type/index'
 
-async function signIn(page: Page): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
+/** Signed in as the takeaway shop, the message centre opened by its launch address. */
+async function openCentre(page: Page): Promise<void> {
+  await signInAs(page, '13800000001')
+  await page.goto(`${baseUrl}/?path=${CENTRE}`)
+  await page.waitForURL((url) => url.pathname === CENTRE, { timeout: 10000 })
 }
 
 const top = (page: Page) => page.locator('.kit-page:visible').last()
 
 describe('messages in the browser', () => {
   it('reads a system notice from the message centre', async () => {
-    await fetch(`${baseUrl}/__test/reset`, { method: 'POST' })
     const { page } = await tabs.open()
-    await signIn(page)
-    await page.goto(`${baseUrl}/?path=${CENTRE}`)
-    await page.waitForURL((url) => url.pathname === CENTRE, { timeout: 10000 })
+    await openCentre(page)
     const centre = top(page)
     await expect.poll(() => centre.locator('.message-row__name').allInnerTexts()).toEqual(['系统通知', '物流信息', '订单信息', '其他消息', '平台客服', '林一', '赵敏', '周舟'])
     await centre.getByText('系统通知', { exact: true }).click()
@@ -34,11 +30,8 @@ describe('messages in the browser', () => {
   })
 
   it('chats with a customer: the history, then a text with an emoji picture served by the double', async () => {
-    await fetch(`${baseUrl}/__test/reset`, { method: 'POST' })
     const { page } = await tabs.open()
-    await signIn(page)
-    await page.goto(`${baseUrl}/?path=${CENTRE}`)
-    await page.waitForURL((url) => url.pathname === CENTRE, { timeout: 10000 })
+    await openCentre(page)
     await top(page).getByText('赵敏', { exact: true }).click()
     await page.waitForURL((url) => url.pathname === '/pages/service-message/message-detail/index')
     const chat = top(page)
