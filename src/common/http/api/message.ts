@@ -1,6 +1,6 @@
 /** Chat, messages, errands and the address book. */
 import type { chatConversation, chatHistoryFields, chatMessage, messageCategory, noticeDetail, noticeList, noticeListFields, sendContentFields, sentMessageAnswer } from '../records/chat'
-import { op, recordOrNone, type noFields } from './operation'
+import { isRecord, op, recordOrNone, type noFields } from './operation'
 
 export const messageOperations = {
   cancelRunOrder: op('/v1/612c89609a616'),
@@ -33,5 +33,5 @@ export const messageOperations = {
   postUserAddressGetOneAddress: op('/v1/5cadc769e4f16'),
   postUserSet_client_id: op<{ client_id: string }, unknown>('/v1/5d8b062aefc08'),
   RunorderDetails: op('/v1/612c4076e107d'),
-  sendContent: op<sendContentFields, sentMessageAnswer>('/v1/8dd8fb5efa9ec', 'record'),
+  sendContent: op<sendContentFields, sentMessageAnswer>('/v1/8dd8fb5efa9ec', (data) => isRecord(data) && isRecord(data.message)),
 }

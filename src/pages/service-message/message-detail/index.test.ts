@@ -184,3 +184,11 @@ describe('the report link', () => {
     expect(app.lastToast()).toBe('举报成功')
   })
 })
+
+it('takes a stored answer without its message for a failure: nothing is shown or relayed', async () => {
+  const socket = fakeSocket()
+  const app = await open({ sendContent: { raw: { code: 1, msg: '发送成功', data: { id: 3 } } } })
+  await typeText(app, '在吗')
+  await app.tap('发送')
+  expect([app.lastToast(), socket, messages(app).length]).toEqual(['服务器错误!', [], 2])
+})
