@@ -1,7 +1,8 @@
 /**
  * The chat's emoji pictures, drawn here: a round badge in a colour of its
- * own with the code's word on it. Served under the emoji path by the file
- * names of the emoji table (100.gif to 219.png), as SVG whatever the name.
+ * own with the first two characters of its word on it. Served under the
+ * emoji path by the file names of the emoji table (100.gif to 219.png), as
+ * SVG whatever the name.
  */
 import { emojiList } from '../../../src/common/chat/emojiList'
 import type { servedFile } from '../login/files'
@@ -19,12 +20,11 @@ function wordOf(file: string): string | undefined {
 function badge(word: string, n: number): string {
   const hue = Math.round((n * 137.5) % 360)
   const label = [...word].slice(0, 2).join('').replace(/[&<>"]/g, (c) => ESCAPES[c])
-  const size = [...label].length > 1 ? 26 : 34
+  const size = [...label].length > 1 ? 24 : 34
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
     `<circle cx="32" cy="32" r="30" fill="hsl(${hue},75%,58%)"/>` +
-    `<circle cx="22" cy="20" r="4" fill="#fff" opacity=".85"/><circle cx="42" cy="20" r="4" fill="#fff" opacity=".85"/>` +
-    `<text x="32" y="${40 + size / 4}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="bold">${label}</text>` +
+    `<text x="32" y="${32 + size * 0.36}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="sans-serif" font-weight="bold">${label}</text>` +
     `</svg>`
   )
 }
