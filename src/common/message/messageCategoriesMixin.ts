@@ -8,7 +8,7 @@ import { appGlobals } from '@/common/appGlobals'
 import { isSuccess } from '@/common/http'
 import type { messageCategory } from '@/common/http/records/chat'
 import { navigateTo } from '@/kit'
-import { categoryTarget } from './messageCategories'
+import { categoryTarget, SERVICE_CONTACTS } from './messageCategories'
 
 export const messageCategoriesMixin = defineComponent({
   data() {
@@ -35,7 +35,9 @@ export const messageCategoriesMixin = defineComponent({
     },
     handleRoute(item: messageCategory) {
       const target = categoryTarget(item)
-      this.$util.actionAuth(() => navigateTo(target))
+      // the customer service opens only for a merchant who may act
+      if (target === SERVICE_CONTACTS) this.$util.actionAuth(() => navigateTo(target))
+      else navigateTo(target)
     },
   },
 })
