@@ -98,8 +98,8 @@ export function appTabs(baseUrl: string): { open(viewport?: { width: number; hei
   }
 }
 
-/** A demo merchant signed in with the demo password, landed on its order tab. */
-export async function signInWithPassword(page: Page, mobile: string, landing: string): Promise<void> {
+/** On the sign-in page, signs in as a demo merchant (password "a123456") and waits for the order tab it lands on. */
+export async function signInAs(page: Page, mobile: string, landing = '/pages/tab/home/shopindex/index'): Promise<void> {
   await page.fill('input[placeholder="请填写正确手机号码"]', mobile)
   await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
   await page.click('[aria-label="勾选协议"]')

@@ -2,14 +2,14 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs, recordedRequests, signInWithPassword, topPage as top } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 const LIST = '/pages/user/run-order/myorder/index'
 
 async function openList(page: Page): Promise<void> {
-  await signInWithPassword(page, '13800000001', '/pages/tab/home/shopindex/index')
+  await signInAs(page, '13800000001')
   await page.goto(`${baseUrl}/?path=${LIST}`)
   await page.waitForURL((url) => url.pathname === LIST, { timeout: 10000 })
 }

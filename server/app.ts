@@ -17,6 +17,7 @@ import { createTestControl } from './core/testControl'
 import { attachChatSocket } from './domains/shell/chatSocket'
 import { keptUpload } from './domains/shell/uploads'
 import { loginFile } from './domains/login/files'
+import { emojiFile } from './domains/message/emojiPictures'
 import { isOperationKey, routeOf } from './registry'
 import { createState, type ServerState } from './state'
 
@@ -63,7 +64,7 @@ export function createServer(options: ServerOptions): http.Server {
     if (control && url.pathname.startsWith('/__test/')) return control.handle(req, res, url)
     if (url.pathname.startsWith('/api/')) return handleOperation(req, res, url)
     if (serveUpload(res, url.pathname)) return Promise.resolve()
-    const file = loginFile(url.pathname, url.searchParams)
+    const file = loginFile(url.pathname, url.searchParams) ?? emojiFile(url.pathname)
     if (file) {
       res.writeHead(200, { 'content-type': file.type, 'cache-control': 'no-cache' })
       res.end(file.body)

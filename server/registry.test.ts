@@ -34,9 +34,7 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'storeBusinessDetails', 'withdraw', 'wxpayOrder',
   ],
   message: [
-    'getAreaCode', 'getChatHistory', 'getJuBao', 'getOperation', 'getOperationGetSystemMsgList',
-    'getOperationGetSystemMsgType', 'getOrderStance', 'getUsableCoupon', 'myFeedback',
-    'postOperationDelSystemMsg', 'postOperationGetArticleDetail', 'postReadMessage', 'sendContent',
+    'getAreaCode', 'getOrderStance', 'getUsableCoupon', 'myFeedback', 'postReadMessage',
   ],
 }
 

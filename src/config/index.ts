@@ -18,6 +18,8 @@ export const HOST = hostAddress()
 export const API_BASE_URL = `${HOST}/api`
 export const UPLOAD_IMAGE_URL = `${HOST}/api/v1/5d5fa8984f0c2`
 export const UPLOAD_IMAGE_SFT_URL = `${HOST}/api/v1/64f536c4e96b4`
+/** Where the chat's emoji pictures are served: their own host (the API host unless set) and a fixed path. */
+export const EMOJI_BASE_URL = `${((env.VITE_EMOJI_HOST as string | undefined) || HOST).replace(/\/+$/, '')}/static/images/emoji/`
 
 export const IS_DEV = 0
 export const SERIAL: string = (env.VITE_SERIAL as string | undefined) || '6f1c2a9e4b7d4e0a9c3b5d8f2e1a7c60'

@@ -2,10 +2,12 @@
 import type { messageOperations } from '../../../src/common/http/api/message'
 import { ok, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
+import { chatHandlers } from './chatHandlers'
 import { errandFormHandlers } from './errandFormHandlers'
 import { errandOrdersHandlers } from './errandOrdersHandlers'
 
 export const messageHandlers: handlerTable<keyof typeof messageOperations> = {
+  ...chatHandlers,
   ...errandFormHandlers,
   ...errandOrdersHandlers,
   postUserSet_client_id: authed(({ fields, state }, merchant) => {

@@ -51,6 +51,12 @@ const statusTexts: Record<number, string> = {
 
 export const serverFailureText = '服务器错误!'
 export const timeoutText = statusTexts[408]
+
+/** The merchant's text for an HTTP status the server answered with. */
+export function statusText(statusCode: number): string {
+  return statusTexts[statusCode] ?? serverFailureText
+}
+
 export const noNetworkText = '网络繁忙,请稍后重试'
 
 // the failure answers the client made itself, from a body that was no readable answer
@@ -100,7 +106,7 @@ function fitsShape(data: unknown, shape: answerShape): boolean {
 /** Turns whatever came back into an answer the pages can read. */
 export function toAnswer<T>(response: transportResponse, shape: answerShape = 'any'): apiAnswer<T | null> {
   const body = response.data
-  if (response.statusCode >= 400) return failure(statusTexts[response.statusCode] ?? serverFailureText)
+  if (response.statusCode >= 400) return failure(statusText(response.statusCode))
   if (!isRecord(body) || !('code' in body)) return failure(serverFailureText)
   const answer: apiAnswer<T | null> = { code: body.code as number, msg: typeof body.msg === 'string' ? body.msg : String(body.msg ?? ''), data: body.data as T }
   if (Number(answer.code) === 1 && !fitsShape(answer.data, shape)) return failure(serverFailureText)

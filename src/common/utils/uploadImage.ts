@@ -14,6 +14,7 @@ import { timeouts } from '@/pages'
 import { services } from '@/kit/services'
 import { getStorage } from '@/kit/storage'
 import { hideLoading, showLoading } from '@/kit/ui'
+import type { transportResponse } from '@/kit/transport'
 
 /** What an upload yields per stored file: `path` and `id` from the picture store, `file` from the document store. */
 export interface uploadResult {
@@ -75,6 +76,13 @@ function runCallback(name: string, callback: ((results: uploadResult[]) => void)
   }
 }
 
+async function sendFile(path: string, target: uploadTarget): Promise<transportResponse> {
+  const file = await services().media.file(path)
+  if (!file) throw new Error('no file behind the chosen path')
+  const { url, field, formData, header } = target
+  return services().transport.upload({ url, file, fileName: fileName(file), name: field, formData: { ...formData }, header: header(), timeout: timeouts.uploadFile })
+}
+
 /** The uploader behind both kinds: one object per call, living until `complete` has run. */
 class UploadImg {
   readonly files: string[]
@@ -108,11 +116,7 @@ class UploadImg {
   private async uploadCurrent(): Promise<void> {
     let body: unknown
     try {
-      const file = await services().media.file(this.files[this.index])
-      if (!file) throw new Error('no file behind the chosen path')
-      const { url, field, formData, header } = this.target
-      const response = await services().transport.upload({ url, file, fileName: fileName(file), name: field, formData: { ...formData }, header: header(), timeout: timeouts.uploadFile })
-      body = response.data
+      body = (await sendFile(this.files[this.index], this.target)).data
     } catch (error) {
       // a request that never completed: the file is skipped without a message
       console.warn(`[upload] file ${this.index + 1} of ${this.files.length} was not sent: ${error instanceof Error ? error.message : String(error)}`)
@@ -171,4 +175,13 @@ export class UploadSFTImg extends UploadImg {
   constructor(files: readonly string[], options: uploadCallbacks = {}) {
     super(files, options, documentStore)
   }
+}
+
+/**
+ * Sends one picture to the picture store and hands back the transfer as it
+ * came, for a caller with its own messages and indicator (the chat); rejects
+ * when the transfer did not complete.
+ */
+export function sendPicture(path: string): Promise<transportResponse> {
+  return sendFile(path, pictureStore)
 }
