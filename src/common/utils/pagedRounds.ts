@@ -22,6 +22,11 @@ export interface loadTicket {
   page: number
 }
 
+/** The flags of a list that has loaded nothing yet, for a page's data. */
+export function freshPaging<Row>(): pagedRounds<Row> {
+  return { page: 1, allowLoadMore: true, loadedAll: false, noListData: false, listData: [], listRound: 0 }
+}
+
 export function resetPaging<Row>(state: pagedRounds<Row>): void {
   state.page = 1
   state.allowLoadMore = true
