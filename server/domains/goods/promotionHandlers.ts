@@ -13,6 +13,7 @@ import { authed } from '../../core/authed'
 import type { fieldReader } from '../../core/fields'
 import { paged } from '../../core/paged'
 import { businessSettingsChange } from '../shop/businessSettings'
+import { profileChange, writeProfile } from '../shop/shopProfileHandlers'
 import { writableShopRecord, type storedShopRecord } from '../shop/state'
 import type { promotionsState, storedActivity, storedCoupon } from './promotions'
 import type { goodsState } from './state'
@@ -194,10 +195,13 @@ export const promotionHandlers: handlerTable<promotionKeys & keyof typeof goodsO
     if (typeof change === 'string') return fail(change)
     const settings = businessSettingsChange(fields)
     if (typeof settings === 'string') return fail(settings)
+    const pictures = profileChange(state, fields)
+    if (typeof pictures === 'string') return fail(pictures)
     const open = fields.text('is_open')
     if (fields.has('is_open') && !['0', '1', '2'].includes(open)) return fail('营业状态不正确')
     // nothing is written unless every part passed
     Object.assign(record, change, settings, fields.has('is_open') ? { is_open: open } : {})
+    writeProfile(state, merchant.id, pictures)
     return ok(null, '修改成功')
   }),
 }

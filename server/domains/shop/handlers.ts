@@ -2,6 +2,7 @@
 import type { shopOperations } from '../../../src/common/http/api/shop'
 import { ok, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
+import { profileFields, shopProfileHandlers } from './shopProfileHandlers'
 import { shopTabsHandlers } from './shopTabsHandlers'
 import { figuresOf } from './shopTabs'
 import { shopRecordOf } from './state'
@@ -12,7 +13,8 @@ export const shopHandlers: handlerTable<keyof typeof shopOperations> = {
     const { shop_id: _shop, ...record } = shopRecordOf(state.shop, merchant.id)
     const { store_score, service_score, dishes_score, today, money } = figuresOf(state.shop.tabs, merchant.id)
     const figures = { store_score, service_score, dishes_score, score: dishes_score, today_money: today.money, today_num: today.number, money }
-    return ok({ id: merchant.id, name: merchant.shop_name, shop_name: merchant.shop_name, store_type: merchant.store_type, ...record, ...figures }, '请求成功')
+    return ok({ id: merchant.id, name: merchant.shop_name, shop_name: merchant.shop_name, store_type: merchant.store_type, ...profileFields(state, merchant.id), ...record, ...figures }, '请求成功')
   }),
   ...shopTabsHandlers,
+  ...shopProfileHandlers,
 }

@@ -1,4 +1,5 @@
 /** Shop slice of the double's state (the shop, finance and settings): its records and demo fixtures, keyed by merchant id where they are a shop's own. */
+import { createShopProfileState, type shopProfileState } from './shopProfile'
 import { createShopTabsState, hotelSettings, noBusinessSettings, takeawaySettings, type shopTabsState, type storedBusinessSettings } from './shopTabs'
 
 /** The parts of a shop record that pages write (`editshopCategorys`), as texts. */
@@ -16,6 +17,7 @@ export interface storedShopRecord extends storedBusinessSettings {
 export interface shopState {
   records: storedShopRecord[]
   tabs: shopTabsState
+  profile: shopProfileState
 }
 
 const TAKEAWAY_SHOP = 1001
@@ -40,5 +42,6 @@ export function createShopState(): shopState {
       { ...hotelSettings(), shop_id: HOTEL_SHOP, is_open: '1', full_minus_money: '', full_order_money: '300', send_coupon_money: '20' },
     ],
     tabs: createShopTabsState(TAKEAWAY_SHOP, HOTEL_SHOP),
+    profile: createShopProfileState(TAKEAWAY_SHOP, HOTEL_SHOP),
   }
 }

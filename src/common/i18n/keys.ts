@@ -13,6 +13,7 @@ import type { messageTexts } from './tables/root/message'
 import type { orderTexts } from './tables/root/order'
 import type { shellTexts } from './tables/root/shell'
 import type { shopTexts } from './tables/root/shop'
+import type { shopProfileTexts } from './tables/root/shopProfile'
 
 type keysOf<table> = table extends { zh: infer texts } ? keyof texts & string : never
 
@@ -23,6 +24,7 @@ export type i18nKey = keysOf<
   | typeof orderTexts
   | typeof goodsTexts
   | typeof shopTexts
+  | typeof shopProfileTexts
   | typeof messageTexts
   | typeof errandTexts
   | typeof errandOrdersTexts

@@ -2,6 +2,9 @@
 import { isRecord, op, type noFields } from './operation'
 import type { pagedList } from '../types'
 import type { userInfo } from '../records/login'
+import type {
+  addShopSwiperFields, appealFields, appealType, commentCounts, commentListFields, idFields, incomeFields, incomeRow, ownEvaluation, replyFields, shopComment, shopSwiperList,
+} from '../records/shopProfile'
 import type { modeStatus, shopInfo, shopInfoFields, shopModeFields, shopStatistics, userInfoFields, withdrawRecord } from '../records/shop'
 
 /** A `statistics` answer holds today's figures at least. */
@@ -14,28 +17,28 @@ export const shopOperations = {
   aboutUsUser: op('/v1/61501de16b9ff'),
   addPrinter: op('/v1/600e30eb91f74'),
   alipayOrder: op('/v1/6665a3077738e'),
-  appealAdd: op('/v1/615feb45cc309'),
-  appealAddReply: op('/v1/615fa8cb6744e'),
-  appealTypes: op('/v1/615feab6d4cb7'),
+  appealAdd: op<appealFields>('/v1/615feb45cc309'),
+  appealAddReply: op<replyFields>('/v1/615fa8cb6744e'),
+  appealTypes: op<noFields, appealType[]>('/v1/615feab6d4cb7', 'list'),
   cancelUser: op('/v1/618384f43eadc'),
   delPrinter: op('/v1/600e321deef9f'),
   editShopMode: op<shopModeFields>('/v1/615fad0f51d38'),
   feedbackAdd: op('/v1/e8a8e0b8bdd05'),
   feedbackTypes: op('/v1/bbaf7185ec012'),
-  getAddShopSwiper: op('/v1/614c1dc11d7b7'),
-  getCommentList: op('/v1/600a44aa16ca5'),
-  getCommentNum: op('/v1/600a3fd1aff34'),
-  getDeleteComment: op('/v1/61640076da6b5'),
-  getDelShopSwiper: op('/v1/614c1f547fdc6'),
+  getAddShopSwiper: op<addShopSwiperFields>('/v1/614c1dc11d7b7'),
+  getCommentList: op<commentListFields, pagedList<shopComment>>('/v1/600a44aa16ca5', 'paged'),
+  getCommentNum: op<noFields, commentCounts>('/v1/600a3fd1aff34', 'record'),
+  getDeleteComment: op<idFields>('/v1/61640076da6b5'),
+  getDelShopSwiper: op<idFields>('/v1/614c1f547fdc6'),
   getModeStatus: op<noFields, modeStatus>('/v1/615faf4c95e91', 'record'),
   getMoneyDetail: op('/v1/6114f2aa1801c'),
   getMyCashMoney: op('/v1/61276b6bcab01'),
-  getMyComment: op('/v1/6163fefcd11ee'),
+  getMyComment: op<{ page: number }, pagedList<ownEvaluation>>('/v1/6163fefcd11ee', 'paged'),
   getMyMoney: op('/v1/5cc45274d6be9'),
   getmyMoneyText: op('/v1/614c2b726ef99'),
   getPrinterInfo: op('/v1/600e3283ab254'),
   getRechargeRule: op('/v1/3b2f7c4b174b6'),
-  getShopSwiper: op('/v1/614c1e96ee65b'),
+  getShopSwiper: op<noFields, shopSwiperList>('/v1/614c1e96ee65b', 'paged'),
   getWithdrawAccount: op<{ account_type: number | string }, unknown>('/v1/5d7b9bd1c7d7c'),
   getWithdrawDetail: op<{ page: number; pagesize: number; begin_time: string; end_time: string }, pagedList<withdrawRecord>>('/v1/5cc45422e5c87', 'paged'),
   getWithdrawRule: op('/v1/6036098f4807f'),
@@ -67,7 +70,7 @@ export const shopOperations = {
   PostUserUpdateMobile: op('/v1/5d5f4c28b8636'),
   setWeixinBind: op('/v1/074141be14d8b'),
   statistics: op<noFields, shopStatistics>('/v1/600a2577b1e77', isStatistics),
-  storeBusinessDetails: op('/v1/600a319edba2f'),
+  storeBusinessDetails: op<incomeFields, pagedList<incomeRow>>('/v1/600a319edba2f', 'paged'),
   withdraw: op('/v1/5ce25d5e1ffb8'),
   wxpayOrder: op('/v1/6a342af49d0ed'),
 }

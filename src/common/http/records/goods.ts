@@ -267,7 +267,8 @@ export interface goodsListFields {
   cate_id: recordId
   keyword: string
   is_sale: flag
-  pageSize: number
+  /** the most rows of the answer; the server's own size when left out */
+  pageSize?: number
 }
 
 /** A new spec with its first attribute, or (with `spec_id`) an attribute of an existing spec. */
