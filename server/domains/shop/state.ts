@@ -1,4 +1,5 @@
 /** Shop slice of the double's state (the shop, finance and settings): its records and demo fixtures, keyed by merchant id where they are a shop's own. */
+import { createWalletState, type walletState } from './wallet'
 
 /** The parts of a shop record that pages write (`editshopCategorys`), as texts. */
 export interface storedShopRecord {
@@ -14,6 +15,7 @@ export interface storedShopRecord {
 
 export interface shopState {
   records: storedShopRecord[]
+  wallet: walletState
 }
 
 const TAKEAWAY_SHOP = 1001
@@ -37,5 +39,6 @@ export function createShopState(): shopState {
       { shop_id: TAKEAWAY_SHOP, is_open: '1', full_minus_money: '40', full_order_money: '60', send_coupon_money: '5' },
       { shop_id: HOTEL_SHOP, is_open: '1', full_minus_money: '', full_order_money: '300', send_coupon_money: '20' },
     ],
+    wallet: createWalletState(),
   }
 }

@@ -1,7 +1,10 @@
 /** Shop, finance and settings. */
-import { op } from './operation'
+import { op, recordOrNone, type noFields } from './operation'
 import type { pagedList } from '../types'
 import type { shopInfo, shopInfoFields, withdrawRecord } from '../records/shop'
+import type { bindWithdrawAccountFields, payoutAccount, payoutMethod, payPasswordState } from '../records/wallet'
+
+// "/v1/5f64a4d364b44" answers the pay-password state, its check and the old-password check: one shape for the three
 
 export const shopOperations = {
   aboutUs: op('/v1/d43898a48ea40'),
@@ -30,10 +33,11 @@ export const shopOperations = {
   getPrinterInfo: op('/v1/600e3283ab254'),
   getRechargeRule: op('/v1/3b2f7c4b174b6'),
   getShopSwiper: op('/v1/614c1e96ee65b'),
-  getWithdrawAccount: op<{ account_type: number | string }, unknown>('/v1/5d7b9bd1c7d7c'),
+  /** code 1 with the account when one of that kind is bound, code 0 when none is */
+  getWithdrawAccount: op<{ account_type: payoutMethod }, payoutAccount>('/v1/5d7b9bd1c7d7c', 'record'),
   getWithdrawDetail: op<{ page: number; pagesize: number; begin_time: string; end_time: string }, pagedList<withdrawRecord>>('/v1/5cc45422e5c87', 'paged'),
   getWithdrawRule: op('/v1/6036098f4807f'),
-  isSetPay: op('/v1/5f64a4d364b44'),
+  isSetPay: op<noFields, payPasswordState | null>('/v1/5f64a4d364b44', recordOrNone),
   post5e489f45a051d: op('/v1/5e489f45a051d'),
   post62464ddf2eef9: op('/v1/62464ddf2eef9'),
   post65937ba5f2940: op('/v1/65937ba5f2940'),
@@ -43,7 +47,7 @@ export const shopOperations = {
   post671cbc97007e0: op('/v1/671cbc97007e0'),
   post67204319c94d5: op('/v1/67204319c94d5'),
   postAddOrder: op('/v1/d61bb1de80da4'),
-  postBindWithdrawAccount: op('/v1/5d7b7d4007529'),
+  postBindWithdrawAccount: op<bindWithdrawAccountFields>('/v1/5d7b7d4007529'),
   postEditSignature: op('/v1/a1d6d7f69e6ee'),
   postForgetPasswordCodeM: op('/v1/615016d35d4b0'),
   /** `user_id`: the signed-in merchant's id, 0 when none */
@@ -52,12 +56,12 @@ export const shopOperations = {
   postLimitWithdraw: op('/v1/5f802beb5cb06'),
   postMessageNum: op('/v1/b3bfaef8e237d'),
   postOrderNum: op('/v1/fca9a34fbb8c2'),
-  postUserCheck_pay_password: op('/v1/5f64a4d364b44'),
+  postUserCheck_pay_password: op<noFields, payPasswordState | null>('/v1/5f64a4d364b44', recordOrNone),
   PostUserCheckVerifyCode: op('/v1/ccc73640341d7'),
   postUserCheckVerifyCode: op('/v1/91f8412cf3dbc'),
   postUserGet_user_phone: op('/v1/7c608136d6f50'),
   postUserSet_pay_password: op('/v1/61138b688aedb'),
-  postUserUpdate_old_password: op('/v1/5f64a4d364b44'),
+  postUserUpdate_old_password: op<{ pay_password: string }>('/v1/5f64a4d364b44', recordOrNone),
   PostUserUpdateMobile: op('/v1/5d5f4c28b8636'),
   setWeixinBind: op('/v1/074141be14d8b'),
   statistics: op('/v1/600a2577b1e77'),
