@@ -11,6 +11,7 @@ import type { messageTexts } from './tables/root/message'
 import type { orderTexts } from './tables/root/order'
 import type { shellTexts } from './tables/root/shell'
 import type { shopTexts } from './tables/root/shop'
+import type { walletTexts } from './tables/root/wallet'
 
 type keysOf<table> = table extends { zh: infer texts } ? keyof texts & string : never
 
@@ -21,6 +22,7 @@ export type i18nKey = keysOf<
   | typeof orderTexts
   | typeof goodsTexts
   | typeof shopTexts
+  | typeof walletTexts
   | typeof messageTexts
   | typeof goodsTable
   | (typeof componentTables)[number]

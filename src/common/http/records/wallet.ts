@@ -41,3 +41,72 @@ export interface bindWithdrawAccountFields {
 export interface payPasswordState {
   falg: loose
 }
+
+/** The wallet's figures (`getMyCashMoney`), each shown as sent. */
+export interface walletFigures {
+  /** the balance, available for withdrawal */
+  user_money?: loose
+  /** waiting for settlement */
+  settl_money?: loose
+  /** income of this month */
+  month_money?: loose
+  /** income in total */
+  total_money?: loose
+}
+
+/** The settlement rules of the wallet (`getmyMoneyText`). */
+export interface walletRulesText {
+  /** html */
+  freeze_money_txt?: string
+}
+
+/** One balance change (`getMoneyDetail`). */
+export interface balanceRecord {
+  /** what changed the balance */
+  remark?: string
+  create_time?: string
+  /** the amount as sent, sign included as the server writes it */
+  change_money?: loose
+  /** 1: the amount is shown emphasised */
+  status?: loose
+}
+
+/** 0 all records, 1 income, 2 expenses. */
+export type balanceRecordKind = 0 | 1 | 2
+
+/** What `getMoneyDetail` takes; the records page adds the range (the calendar's date texts, empty for no limit). */
+export interface balanceRecordFields {
+  type: balanceRecordKind
+  page: number
+  list_rows: number
+  begin_time?: string
+  end_time?: string
+}
+
+/** A page of balance records with the number of matching records in all. */
+export interface balanceRecordPage {
+  data: balanceRecord[]
+  total?: loose
+  last_page?: loose
+}
+
+/** The balance and the withdrawal fee (`getMyMoney`). */
+export interface withdrawBalance {
+  user_money?: loose
+  /** 1 the fee is a percentage, 0 a fixed value */
+  withdraw_handling_type?: loose
+  withdraw_handling_fee?: loose
+}
+
+/** An article of the platform as `getWithdrawRule` answers it. */
+export interface withdrawRule {
+  /** html */
+  content?: string
+}
+
+/** What `withdraw` takes: the method, the amount as typed and the six digits. */
+export interface withdrawFields {
+  type: payoutMethod
+  money: loose
+  pay_password: string
+}
