@@ -3,15 +3,19 @@
  * typed code and the get-code control. The control sends a code to the bound
  * phone, then reads "重新获取(60)" at once, "重新获取(N)" each second for N
  * from 60 down to 1, and 61 s after the start "获取验证码" again; the
- * count-down stops when the form is left.
+ * count-down stops when the form is left. And the binding request the forms
+ * send once their checks pass.
  */
 import { onBeforeUnmount, onMounted, reactive } from 'vue'
 import { appGlobals } from '@/common/appGlobals'
 import { apiUrls, http, isSuccess } from '@/common/http'
+import type { bindWithdrawAccountFields } from '@/common/http/records/wallet'
 import { storageKeys } from '@/common/storageKeys'
 import { maskPhone } from '@/common/utils/maskPhone'
 import { message } from '@/common/utils/message'
+import { sharedRouter } from '@/common/utils/sharedRouter'
 import { validate } from '@/common/utils/validate'
+import { whileBusy } from '@/common/utils/whileBusy'
 import { getStorage } from '@/kit'
 import { hideKeyboard } from '@/pages/user/login/shared/hideKeyboard'
 
@@ -97,4 +101,15 @@ export function keptTyping(event: Event, max: number, digitsOnly = false): strin
   const text = (digitsOnly ? input.value.replace(/\D/g, '') : input.value).slice(0, max)
   if (input.value !== text) input.value = text
   return text
+}
+
+/**
+ * Sends a binding behind the form's `is_click`: the answer's message whatever
+ * its code, and back one page after a success (a failed request says nothing).
+ */
+export async function sendBinding(form: { is_click: boolean }, fields: bindWithdrawAccountFields): Promise<void> {
+  const res = await whileBusy(form, 'is_click', () => http.post(apiUrls.postBindWithdrawAccount, fields, { quiet: true }))
+  if (!res) return
+  message.info(res.data.msg)
+  if (isSuccess(res.data)) sharedRouter().navigateBack()
 }
