@@ -1,0 +1,46 @@
+/** The wallet in Chromium against the local API double: a withdrawal from the wallet to the result and back. */
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
+import { appTabs } from './browser'
+
+const baseUrl = inject('baseUrl')
+const tabs = appTabs(baseUrl)
+
+const WALLET = '/pages/user/wallet/my-wallet/index'
+
+async function openWallet(page: Page): Promise<void> {
+  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
+  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
+  await page.click('[aria-label="勾选协议"]')
+  await page.getByText('立即登录', { exact: true }).click()
+  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
+  await page.goto(`${baseUrl}/?path=${WALLET}`)
+  await page.waitForURL((url) => url.pathname === WALLET, { timeout: 10000 })
+}
+
+/** The visible page of the stack: pages below the top one stay mounted but hidden. */
+const top = (page: Page) => page.locator('.kit-page:visible').last()
+
+describe('wallet in the browser', () => {
+  it('withdraws part of the balance to Alipay with the pay password and shows the lower balance on return', async () => {
+    const { page } = await tabs.open()
+    await openWallet(page)
+    await expect.poll(() => top(page).locator('.my-wallet__money').first().innerText()).toBe('￥1256.80')
+    await top(page).locator('.my-wallet__withdraw').click()
+    await page.waitForURL((url) => url.pathname === '/pages/user/wallet/withdraw/index')
+    const form = top(page)
+    await form.locator('input[placeholder="账户余额1256.80"]').fill('100')
+    await expect.poll(() => form.locator('[role="radio"][aria-checked="true"]').innerText()).toBe('支付宝')
+    await form.locator('.withdraw__submit').click()
+    await form.locator('.pay-keyboard--open').waitFor({ state: 'attached' })
+    await page.waitForTimeout(TAP_SETTLE_MS)
+    for (const digit of '123456') await form.locator('.pay-keyboard__key', { hasText: digit }).click()
+    await page.waitForURL((url) => url.pathname === '/pages/user/wallet/withdraw-success/index', { timeout: 5000 })
+    await expect.poll(() => top(page).innerText()).toContain('提现金额：100元')
+    await page.goBack()
+    await page.waitForURL((url) => url.pathname === WALLET, { timeout: 5000 })
+    await expect.poll(() => top(page).locator('.my-wallet__money').first().innerText()).toBe('￥1156.80')
+    await expect.poll(() => top(page).locator('.balance-row__remark').first().innerText()).toBe('余额提现')
+  })
+})
