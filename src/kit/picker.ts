@@ -10,7 +10,8 @@ export interface pickerOption {
 /**
  * `confirm` of the picker: "selector" gives the chosen option's label, its
  * value and the option itself; "date" gives the date text as `result` and
- * `value`, and in `obj` its parts (`year`, `month`, `day`, `hour`, `minute`).
+ * `value`, and in `obj` its parts (`year`, `month`, `day`, `hour`, `minute`);
+ * "time" gives "HH:mm" likewise, with `hour` and `minute` in `obj`.
  */
 export interface pickerConfirm {
   result: string

@@ -12,6 +12,7 @@ import { fail, ok, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
 import type { fieldReader } from '../../core/fields'
 import { paged } from '../../core/paged'
+import { businessSettingsChange } from '../shop/businessSettings'
 import { writableShopRecord, type storedShopRecord } from '../shop/state'
 import type { promotionsState, storedActivity, storedCoupon } from './promotions'
 import type { goodsState } from './state'
@@ -191,9 +192,12 @@ export const promotionHandlers: handlerTable<promotionKeys & keyof typeof goodsO
     const record = writableShopRecord(state.shop, merchant.id)
     const change = thresholdChange(record, fields)
     if (typeof change === 'string') return fail(change)
+    const settings = businessSettingsChange(fields)
+    if (typeof settings === 'string') return fail(settings)
     const open = fields.text('is_open')
     if (fields.has('is_open') && !['0', '1', '2'].includes(open)) return fail('营业状态不正确')
-    Object.assign(record, change, fields.has('is_open') ? { is_open: open } : {})
+    // nothing is written unless every part passed
+    Object.assign(record, change, settings, fields.has('is_open') ? { is_open: open } : {})
     return ok(null, '修改成功')
   }),
 }

@@ -1,8 +1,9 @@
 /** Shop slice of the double's state (the shop, finance and settings): its records and demo fixtures, keyed by merchant id where they are a shop's own. */
+import { createShopTabsState, hotelSettings, noBusinessSettings, takeawaySettings, type shopTabsState, type storedBusinessSettings } from './shopTabs'
 import { createWalletState, type walletState } from './wallet'
 
 /** The parts of a shop record that pages write (`editshopCategorys`), as texts. */
-export interface storedShopRecord {
+export interface storedShopRecord extends storedBusinessSettings {
   shop_id: number
   is_open: string
   /** the order amount from which delivery is free; empty when none is set */
@@ -15,6 +16,7 @@ export interface storedShopRecord {
 
 export interface shopState {
   records: storedShopRecord[]
+  tabs: shopTabsState
   wallet: walletState
 }
 
@@ -23,7 +25,7 @@ const HOTEL_SHOP = 1003
 
 /** A shop's record; one that was never written has nothing set. */
 export function shopRecordOf(s: shopState, shop: number): storedShopRecord {
-  return s.records.find((r) => r.shop_id === shop) ?? { shop_id: shop, is_open: '1', full_minus_money: '', full_order_money: '', send_coupon_money: '' }
+  return s.records.find((r) => r.shop_id === shop) ?? { ...noBusinessSettings(), shop_id: shop, is_open: '1', full_minus_money: '', full_order_money: '', send_coupon_money: '' }
 }
 
 /** The record a write changes, kept from then on. */
@@ -36,9 +38,10 @@ export function writableShopRecord(s: shopState, shop: number): storedShopRecord
 export function createShopState(): shopState {
   return {
     records: [
-      { shop_id: TAKEAWAY_SHOP, is_open: '1', full_minus_money: '40', full_order_money: '60', send_coupon_money: '5' },
-      { shop_id: HOTEL_SHOP, is_open: '1', full_minus_money: '', full_order_money: '300', send_coupon_money: '20' },
+      { ...takeawaySettings(), shop_id: TAKEAWAY_SHOP, is_open: '1', full_minus_money: '40', full_order_money: '60', send_coupon_money: '5' },
+      { ...hotelSettings(), shop_id: HOTEL_SHOP, is_open: '1', full_minus_money: '', full_order_money: '300', send_coupon_money: '20' },
     ],
+    tabs: createShopTabsState(TAKEAWAY_SHOP, HOTEL_SHOP),
     wallet: createWalletState(),
   }
 }

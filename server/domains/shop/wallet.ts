@@ -113,6 +113,11 @@ export function yuan(cents: number): string {
   return (cents / 100).toFixed(2)
 }
 
+/** The balance as the shop record (`money`) and the wallet show it. */
+export function walletBalanceOf(w: walletState, shop: number): string {
+  return yuan(purseOf(w, shop).balance)
+}
+
 /** A shop's purse; one never written holds nothing. */
 export function purseOf(w: walletState, shop: number): storedPurse {
   let purse = w.purses.find((p) => p.shop_id === shop)
@@ -141,8 +146,8 @@ function demoChanges(shop: number, count: number): storedBalanceChange[] {
 export function createWalletState(): walletState {
   return {
     purses: [
-      { shop_id: TAKEAWAY_SHOP, balance: 125680, settling: 32050, month_income: 458000, total_income: 2386520 },
-      { shop_id: HOTEL_SHOP, balance: 58800, settling: 0, month_income: 120000, total_income: 360000 },
+      { shop_id: TAKEAWAY_SHOP, balance: 356080, settling: 32050, month_income: 458000, total_income: 2386520 },
+      { shop_id: HOTEL_SHOP, balance: 1280000, settling: 0, month_income: 120000, total_income: 360000 },
     ],
     changes: [...demoChanges(TAKEAWAY_SHOP, 24), ...demoChanges(HOTEL_SHOP, 3)],
     withdrawals: [

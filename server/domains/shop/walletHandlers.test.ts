@@ -70,17 +70,17 @@ describe('the withdrawal', () => {
     ['no amount', { money: '' }, '请输入提现金额'],
     ['a third decimal', { money: '12.345' }, '请输入提现金额'],
     ['less than the least', { money: '9.99' }, '最小提现金额为10.00元'],
-    ['more than the balance', { money: '1256.81' }, '可提现余额不足'],
+    ['more than the balance', { money: '3560.81' }, '可提现余额不足'],
   ])('refuses %s and keeps the balance', async (_case, change, msg) => {
     expect(await withdraw(change)).toMatchObject({ code: 0, msg })
-    expect(await money()).toBe('1256.80')
+    expect(await money()).toBe('3560.80')
   })
 
-  it('takes the amount off the balance and lists it first, unreviewed, in the history and the balance changes', async () => {
-    expect(await withdraw({ money: '1256.80' })).toMatchObject({ code: 1 })
-    expect(await money()).toBe('0.00')
-    expect((await call('getWithdrawDetail', { page: 1, pagesize: 10, begin_time: '', end_time: '' })).data?.data[0]).toMatchObject({ change_money: '1256.80', txt: '未审核' })
-    expect((await call('getMoneyDetail', { type: 2, page: 1, list_rows: 10 })).data?.data[0]).toMatchObject({ remark: '余额提现', change_money: '-1256.80' })
+  it('takes the amount off the balance (the shop record\'s too) and lists it first, unreviewed, in the history and the balance changes', async () => {
+    expect(await withdraw({ money: '3560.80' })).toMatchObject({ code: 1 })
+    expect([await money(), (await call('postGetShopInfo')).data?.money]).toEqual(['0.00', '0.00'])
+    expect((await call('getWithdrawDetail', { page: 1, pagesize: 10, begin_time: '', end_time: '' })).data?.data[0]).toMatchObject({ change_money: '3560.80', txt: '未审核' })
+    expect((await call('getMoneyDetail', { type: 2, page: 1, list_rows: 10 })).data?.data[0]).toMatchObject({ remark: '余额提现', change_money: '-3560.80' })
   })
 
   it('needs a pay password first', async () => {

@@ -1,11 +1,17 @@
 /** Shop, finance and settings. */
-import { op, recordOrNone, type noFields } from './operation'
+import { isRecord, op, recordOrNone, type noFields } from './operation'
 import type { pagedList } from '../types'
-import type { shopInfo, shopInfoFields, withdrawRecord } from '../records/shop'
+import type { userInfo } from '../records/login'
+import type { modeStatus, shopInfo, shopInfoFields, shopModeFields, shopStatistics, userInfoFields, withdrawRecord } from '../records/shop'
 import type {
   balanceRecordFields, balanceRecordPage, bindWithdrawAccountFields, payoutAccount, payoutMethod, payPasswordState,
   walletFigures, walletRulesText, withdrawBalance, withdrawFields, withdrawRule,
 } from '../records/wallet'
+
+/** A `statistics` answer holds today's figures at least. */
+function isStatistics(data: unknown): boolean {
+  return isRecord(data) && isRecord(data.today)
+}
 
 // "/v1/5f64a4d364b44" answers the pay-password state, its check and the old-password check: one shape for the three
 
@@ -19,7 +25,7 @@ export const shopOperations = {
   appealTypes: op('/v1/615feab6d4cb7'),
   cancelUser: op('/v1/618384f43eadc'),
   delPrinter: op('/v1/600e321deef9f'),
-  editShopMode: op('/v1/615fad0f51d38'),
+  editShopMode: op<shopModeFields>('/v1/615fad0f51d38'),
   feedbackAdd: op('/v1/e8a8e0b8bdd05'),
   feedbackTypes: op('/v1/bbaf7185ec012'),
   getAddShopSwiper: op('/v1/614c1dc11d7b7'),
@@ -27,7 +33,7 @@ export const shopOperations = {
   getCommentNum: op('/v1/600a3fd1aff34'),
   getDeleteComment: op('/v1/61640076da6b5'),
   getDelShopSwiper: op('/v1/614c1f547fdc6'),
-  getModeStatus: op('/v1/615faf4c95e91'),
+  getModeStatus: op<noFields, modeStatus>('/v1/615faf4c95e91', 'record'),
   getMoneyDetail: op<balanceRecordFields, balanceRecordPage>('/v1/6114f2aa1801c', 'paged'),
   getMyCashMoney: op<noFields, walletFigures>('/v1/61276b6bcab01', 'record'),
   getMyComment: op('/v1/6163fefcd11ee'),
@@ -55,7 +61,7 @@ export const shopOperations = {
   postForgetPasswordCodeM: op('/v1/615016d35d4b0'),
   /** `user_id`: the signed-in merchant's id, 0 when none */
   postGetShopInfo: op<shopInfoFields, shopInfo>('/v1/11eaf6f19ba55', 'record'),
-  postGetUserInfo: op('/v1/3ffc11bceab0a'),
+  postGetUserInfo: op<userInfoFields, userInfo>('/v1/3ffc11bceab0a', 'record'),
   /** `data`: the least amount of a withdrawal, a number or a numeric text */
   postLimitWithdraw: op<{ code: 'user.min_withdraw_money' }, number | string>('/v1/5f802beb5cb06', 'number'),
   postMessageNum: op('/v1/b3bfaef8e237d'),
@@ -69,7 +75,7 @@ export const shopOperations = {
   postUserUpdate_old_password: op<{ pay_password: string }>('/v1/5f64a4d364b44', recordOrNone),
   PostUserUpdateMobile: op('/v1/5d5f4c28b8636'),
   setWeixinBind: op<{ open_id: string }>('/v1/074141be14d8b'),
-  statistics: op('/v1/600a2577b1e77'),
+  statistics: op<noFields, shopStatistics>('/v1/600a2577b1e77', isStatistics),
   storeBusinessDetails: op('/v1/600a319edba2f'),
   withdraw: op<withdrawFields>('/v1/5ce25d5e1ffb8'),
   wxpayOrder: op('/v1/6a342af49d0ed'),

@@ -119,3 +119,33 @@ export interface shopInfoUpdate {
 export interface shopInfoFields {
   user_id?: loose
 }
+
+/** What `postGetUserInfo` takes: the signed-in merchant's id, 0 when none. */
+export interface userInfoFields {
+  user_id: loose
+}
+
+/**
+ * `data` of `statistics`: today's business, this week's and month's income
+ * and the income so far with the commissions taken from it; amounts as sent.
+ */
+export interface shopStatistics {
+  today: { money?: loose; number?: loose }
+  month?: { today_money?: loose; week_money?: loose; month_money?: loose }
+  total?: { total_money?: loose; real_money?: loose; platform?: loose; dl_platform?: loose }
+}
+
+/** `data` of `getModeStatus`: the review of the last delivery-mode request. */
+export interface modeStatus {
+  /** 1: nothing to tell the merchant */
+  is_tips?: loose
+  /** 0 under review, 1 granted, 2 refused */
+  status?: loose
+  /** why a refused request was refused */
+  reason?: string
+}
+
+/** What `editShopMode` takes: the asked delivery mode, 1 rider delivery or 2 self delivery. */
+export interface shopModeFields {
+  mode: loose
+}

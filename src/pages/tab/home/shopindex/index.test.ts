@@ -97,15 +97,6 @@ describe('takeaway tab pages', () => {
     expect(set.list.map((i: { selected?: boolean }) => i.selected)).toEqual([true, false, false, false])
     expect(app.stack()).toEqual(['/pages/tab/home/shopindex/index'])
   })
-
-  it('shows nothing but the bar on the tab pages whose content comes later', async () => {
-    for (const route of ['/pages/tab/shop/shop/index'] as const) {
-      const app = await mountPage(route, { signedIn: takeaway })
-      const body = app.page().querySelector('.kit-page__body')?.textContent?.replace(/\s+/g, '')
-      expect(body).toBe('订单管理商品管理店铺管理我的')
-      app.unmount()
-    }
-  })
 })
 
 describe('the takeaway dashboard', () => {
