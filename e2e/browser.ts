@@ -97,3 +97,26 @@ export function appTabs(baseUrl: string): { open(viewport?: { width: number; hei
     },
   }
 }
+
+/** A demo merchant signed in with the demo password, landed on its order tab. */
+export async function signInWithPassword(page: Page, mobile: string, landing: string): Promise<void> {
+  await page.fill('input[placeholder="请填写正确手机号码"]', mobile)
+  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
+  await page.click('[aria-label="勾选协议"]')
+  await page.getByText('立即登录', { exact: true }).click()
+  await page.waitForURL((url) => url.pathname === landing, { timeout: 10000 })
+}
+
+/** The visible page of the stack: pages below the top one stay mounted but hidden. */
+export const topPage = (page: Page) => page.locator('.kit-page:visible').last()
+
+export interface recordedRequest {
+  key: string
+  method: string
+  fields: Record<string, unknown>
+}
+
+/** The requests of one operation that the double recorded since its reset. */
+export async function recordedRequests(baseUrl: string, key: string): Promise<recordedRequest[]> {
+  return ((await (await fetch(`${baseUrl}/__test/requests`)).json()) as recordedRequest[]).filter((r) => r.key === key)
+}

@@ -1,5 +1,5 @@
 // Draws the tab-bar icons and the placeholder pictures as PNG files.
-// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab, src/static/images, src/static/logo.png and the app icons beside it, and src/kit/no-network.png)
+// Run: node scripts/draw-tab-icons.mjs  (writes into src/static/tab, src/static/images, src/static/logo.png and the app icons beside it, src/static/order (the map marks), and src/kit/no-network.png)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -251,4 +251,20 @@ save('src/static/images/empty-list.png', emptyList())
 // the kit's own picture: its no-network state shows it, and the kit takes nothing from the app
 save('src/kit/no-network.png', noNetwork())
 save('src/static/images/picture-failure.png', pictureFailure())
-console.log('tab icons, placeholder pictures, the logo and the app icons written')
+// the errand detail's map marks: a pin of the pick-up (a parcel in it) and of the delivery (a house),
+// 28 x 33 as the map draws them, at twice that
+function mapPin(colour, inner) {
+  const c = canvas(56, 66)
+  const head = ellipse(0.5, 0.4, 0.46, 0.39)
+  const point = polygon([[0.16, 0.58], [0.84, 0.58], [0.5, 0.98]])
+  paint(c, any(head, point), colour)
+  paint(c, ellipse(0.5, 0.4, 0.3, 0.255), '#FFFFFF')
+  paint(c, inner, colour)
+  return c
+}
+
+const parcel = any(roundRect(0.34, 0.3, 0.66, 0.54, 0.03), segment(0.34, 0.36, 0.66, 0.36, 0.03))
+const house = any(polygon([[0.3, 0.42], [0.5, 0.24], [0.7, 0.42]]), roundRect(0.36, 0.4, 0.64, 0.56, 0.02))
+save('src/static/order/addressqu.png', mapPin('#FF9300', minus(parcel, segment(0.5, 0.3, 0.5, 0.36, 0.04))))
+save('src/static/order/addressshou.png', mapPin('#2BB673', minus(house, roundRect(0.46, 0.46, 0.54, 0.56, 0))))
+console.log('tab icons, placeholder pictures, the logo, the app icons and the map marks written')

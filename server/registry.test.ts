@@ -30,12 +30,9 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'postUserUpdate_old_password', 'storeBusinessDetails', 'wxpayOrder',
   ],
   message: [
-    'RunorderDetails', 'cancelRunOrder', 'delRunOrder', 'getAreaCode', 'getChatHistory', 'getCreateOrder',
-    'getDeliveryMoney', 'getGoodsInfo', 'getJuBao', 'getLabel', 'getOperation', 'getOperationGetSystemMsgList',
-    'getOperationGetSystemMsgType', 'getOrderDetail', 'getOrderStance', 'getPickUpCodeStand', 'getRunOrderList',
-    'getTimeOptions', 'getTipsConfig', 'getUsableCoupon', 'myFeedback', 'postOperationDelSystemMsg',
-    'postOperationGetArticleDetail', 'postOrderEvaluate', 'postReadMessage', 'postUserAddressAddAddress',
-    'postUserAddressDelAddress', 'postUserAddressEditAddress', 'postUserAddressGetOneAddress', 'sendContent',
+    'getAreaCode', 'getChatHistory', 'getJuBao', 'getOperation', 'getOperationGetSystemMsgList',
+    'getOperationGetSystemMsgType', 'getOrderStance', 'getUsableCoupon', 'myFeedback',
+    'postOperationDelSystemMsg', 'postOperationGetArticleDetail', 'postReadMessage', 'sendContent',
   ],
 }
 

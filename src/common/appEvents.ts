@@ -4,6 +4,7 @@
  * the name. Payloads that no built page reads yet are typed as loosely as
  * their emitters allow; the page that first reads one narrows it here.
  */
+import type { userAddress } from '@/common/http/records/errandForm'
 import type { addGoodsSpecEvent, goodsRow, hotelLabelEvent } from '@/common/http/records/goods'
 
 import type { getGoodsPayload, orderRowPayload } from './order/orderEvents'
@@ -87,7 +88,8 @@ export interface appEvents {
   updateCurrent: number
   changeMoney: msgPayload
   // errands
-  EDITADDRESS: { backData: serverRecord }
+  /** the address the address book hands to the errand form */
+  EDITADDRESS: { backData: userAddress }
   fillOutRemark: { remark: string }
   EVAORDERRUN: { index: rowPosition }
   PAYORDER: rowPosition

@@ -1,4 +1,5 @@
 /** What the kit's picker control takes and hands back. */
+import type { regionNames } from './pickerRegion'
 
 /** One option of a "selector" picker. */
 export interface pickerOption {
@@ -17,4 +18,8 @@ export interface pickerConfirm {
   result: string
   value: string | number
   obj: pickerOption
+  /** "region" and "tree": the chosen value of each column, first column first */
+  values?: (string | number)[]
+  /** "region": the chosen province, city and district */
+  region?: regionNames
 }

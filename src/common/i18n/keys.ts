@@ -5,6 +5,8 @@
 import type { componentTables } from './tables/components'
 import type { goodsTable } from './tables/goods'
 import type { admissionTexts } from './tables/root/admission'
+import type { errandTexts } from './tables/root/errand'
+import type { errandOrdersTexts } from './tables/root/errandOrders'
 import type { goodsTexts } from './tables/root/goods'
 import type { loginTexts } from './tables/root/login'
 import type { messageTexts } from './tables/root/message'
@@ -24,6 +26,8 @@ export type i18nKey = keysOf<
   | typeof shopTexts
   | typeof walletTexts
   | typeof messageTexts
+  | typeof errandTexts
+  | typeof errandOrdersTexts
   | typeof goodsTable
   | (typeof componentTables)[number]
 >

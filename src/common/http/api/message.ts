@@ -1,36 +1,44 @@
 /** Chat, messages, errands and the address book. */
-import { op } from './operation'
+import { isRecord, op, recordOrNone, type noFields } from './operation'
+import type { pagedList } from '../types'
+import type { addressFields, addressKey, addressQuery, addressTag, errandGoodsInfo, errandOrderCreated, errandOrderFields, loose, pickupDay, userAddress } from '../records/errandForm'
+import type { runOrder, runOrderKey, runOrderListFields, runOrderRating } from '../records/errand'
+
+/** A page of errand orders whose rows are records, so that a card never reads a field of a text. */
+export function isRunOrderPage(data: unknown): boolean {
+  return isRecord(data) && Array.isArray(data.data) && data.data.every(isRecord)
+}
 
 export const messageOperations = {
-  cancelRunOrder: op('/v1/612c89609a616'),
-  delRunOrder: op('/v1/615ea8b89d9a6'),
+  cancelRunOrder: op<runOrderKey>('/v1/612c89609a616'),
+  delRunOrder: op<runOrderKey>('/v1/615ea8b89d9a6'),
   getAreaCode: op('/v1/60a8addfd0872'),
   getChatHistory: op('/v1/d53e314f6edc5'),
-  getCreateOrder: op('/v1/611e1b2b909ab'),
-  getDeliveryMoney: op('/v1/6178ba5732768'),
-  getGoodsInfo: op('/v1/611b81b9e63f8'),
+  getCreateOrder: op<errandOrderFields, errandOrderCreated>('/v1/611e1b2b909ab', 'record'),
+  getDeliveryMoney: op<noFields, loose>('/v1/6178ba5732768', 'text'),
+  getGoodsInfo: op<noFields, errandGoodsInfo>('/v1/611b81b9e63f8', 'record'),
   getJuBao: op('/v1/cf1081bcd2479'),
-  getLabel: op('/v1/614bd8c62b669'),
+  getLabel: op<noFields, addressTag[]>('/v1/614bd8c62b669', 'list'),
   getOperation: op('/v1/5f6010f4df24a'),
   getOperationGetSystemMsgList: op('/v1/5cc56966e9287'),
   getOperationGetSystemMsgType: op('/v1/5d67ac9454d53'),
-  getOrderDetail: op('/v1/a79254c3412c4'),
+  getOrderDetail: op<runOrderKey>('/v1/a79254c3412c4'),
   getOrderStance: op('/v1/f2acaf05343f1'),
-  getPickUpCodeStand: op('/v1/2ffa2a9f7d322'),
-  getRunOrderList: op('/v1/612a0759f22d9'),
-  getTimeOptions: op('/v1/6177e6e807fa5'),
+  getPickUpCodeStand: op<{ category_id: number }>('/v1/2ffa2a9f7d322'),
+  getRunOrderList: op<runOrderListFields, pagedList<runOrder>>('/v1/612a0759f22d9', isRunOrderPage),
+  getTimeOptions: op<noFields, pickupDay[]>('/v1/6177e6e807fa5', 'list'),
   getTipsConfig: op('/v1/ee52f445a0918'),
   getUsableCoupon: op('/v1/78c61bbd3ae67'),
   myFeedback: op('/v1/5cb97ad30ea88'),
   postOperationDelSystemMsg: op('/v1/5cc56bffbfe7a'),
   postOperationGetArticleDetail: op('/v1/600f6d1f02173'),
-  postOrderEvaluate: op('/v1/612c905141aa0'),
+  postOrderEvaluate: op<runOrderRating>('/v1/612c905141aa0'),
   postReadMessage: op('/v1/5ff58a95ddc0b'),
-  postUserAddressAddAddress: op('/v1/5cadb304426d8'),
-  postUserAddressDelAddress: op('/v1/5cadd0d3a0c93'),
-  postUserAddressEditAddress: op('/v1/5cadcf462e1ad'),
-  postUserAddressGetOneAddress: op('/v1/5cadc769e4f16'),
+  postUserAddressAddAddress: op<addressFields, userAddress>('/v1/5cadb304426d8', recordOrNone),
+  postUserAddressDelAddress: op<addressKey>('/v1/5cadd0d3a0c93'),
+  postUserAddressEditAddress: op<addressFields, userAddress>('/v1/5cadcf462e1ad', recordOrNone),
+  postUserAddressGetOneAddress: op<addressQuery, userAddress[]>('/v1/5cadc769e4f16', 'list'),
   postUserSet_client_id: op('/v1/5d8b062aefc08'),
-  RunorderDetails: op('/v1/612c4076e107d'),
+  RunorderDetails: op<runOrderKey, runOrder>('/v1/612c4076e107d', 'record'),
   sendContent: op('/v1/8dd8fb5efa9ec'),
 }

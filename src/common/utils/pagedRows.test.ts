@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import type { apiAnswer, pagedList } from '@/common/http/types'
-import type { shopActivity } from '@/common/http/records/promotions'
-import { activityListStart, beginLoad, failLoad, startOver, takeAnswer } from './activityPaging'
+import { beginLoad, failLoad, pagedRowsStart, startOver, takeAnswer } from './pagedRows'
 
-const page = (ids: number[], last_page: number | string): apiAnswer<pagedList<shopActivity>> => ({
+interface row {
+  id: number
+}
+
+const page = (ids: number[], last_page: number | string): apiAnswer<pagedList<row>> => ({
   code: 1,
   msg: '',
-  data: { data: ids.map((id) => ({ id, is_fixed: 1 })), last_page },
+  data: { data: ids.map((id) => ({ id })), last_page },
 })
 const refused: apiAnswer<null> = { code: 0, msg: '失败', data: null }
 
-describe('the full-gift list paging', () => {
+describe('a paged list kept in page data', () => {
   it('asks page by page up to the last one, one request at a time', () => {
-    const list = activityListStart()
+    const list = pagedRowsStart<row>()
     const asked: number[] = []
     for (const ids of [[1, 2], [3], [4]]) {
       const query = beginLoad(list)!
@@ -26,7 +29,7 @@ describe('the full-gift list paging', () => {
   })
 
   it('stops after an empty first page until it starts over', () => {
-    const list = activityListStart()
+    const list = pagedRowsStart<row>()
     takeAnswer(list, beginLoad(list)!, page([], 1))
     expect(list.noListData).toBe(true)
     expect(beginLoad(list)).toBeNull()
@@ -35,14 +38,14 @@ describe('the full-gift list paging', () => {
   })
 
   it('asks for the same page again after a refusal or no answer', () => {
-    const list = activityListStart()
+    const list = pagedRowsStart<row>()
     takeAnswer(list, beginLoad(list)!, refused)
     failLoad(list, beginLoad(list)!)
     expect(list).toMatchObject({ page: 1, listData: [], allowLoadMore: true })
   })
 
   it('drops an answer that started over has replaced, and keeps the new request marked', () => {
-    const list = activityListStart()
+    const list = pagedRowsStart<row>()
     takeAnswer(list, beginLoad(list)!, page([1], 2))
     const old = beginLoad(list)!
     startOver(list)
@@ -55,7 +58,7 @@ describe('the full-gift list paging', () => {
   })
 
   it('takes a page without a last page as the last', () => {
-    const list = activityListStart()
+    const list = pagedRowsStart<row>()
     takeAnswer(list, beginLoad(list)!, page([1], ''))
     expect(list.loadedAll).toBe(true)
   })
