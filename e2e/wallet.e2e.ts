@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, recordedRequests, signInWithPassword, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
@@ -10,17 +10,10 @@ const tabs = appTabs(baseUrl)
 const WALLET = '/pages/user/wallet/my-wallet/index'
 
 async function openWallet(page: Page): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
+  await signInWithPassword(page, '13800000001', '/pages/tab/home/shopindex/index')
   await page.goto(`${baseUrl}/?path=${WALLET}`)
   await page.waitForURL((url) => url.pathname === WALLET, { timeout: 10000 })
 }
-
-/** The visible page of the stack: pages below the top one stay mounted but hidden. */
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 
 describe('wallet in the browser', () => {
   it('withdraws part of the balance to Alipay with the pay password and shows the lower balance on return', async () => {
@@ -38,6 +31,7 @@ describe('wallet in the browser', () => {
     for (const digit of '123456') await form.locator('.pay-keyboard__key', { hasText: digit }).click()
     await page.waitForURL((url) => url.pathname === '/pages/user/wallet/withdraw-success/index', { timeout: 5000 })
     await expect.poll(() => top(page).innerText()).toContain('提现金额：100元')
+    expect((await recordedRequests(baseUrl, 'withdraw')).map((r) => r.fields)).toEqual([{ type: '2', money: '100', pay_password: '123456' }])
     await page.goBack()
     await page.waitForURL((url) => url.pathname === WALLET, { timeout: 5000 })
     await expect.poll(() => top(page).locator('.my-wallet__money').first().innerText()).toBe('￥3460.80')
