@@ -28,7 +28,12 @@ export function hashPassword(password: string, salt: Buffer = randomBytes(16)): 
 }
 
 export function passwordMatches(m: merchantRecord, password: string): boolean {
-  const [salt, digest] = m.password_hash.split(':')
+  return digestMatches(m.password_hash, password)
+}
+
+/** Whether `password` gives the digest `hashed` (as hashPassword wrote it). */
+export function digestMatches(hashed: string, password: string): boolean {
+  const [salt, digest] = hashed.split(':')
   if (!salt || !digest) return false
   const expected = Buffer.from(digest, 'hex')
   const given = scryptSync(password, Buffer.from(salt, 'hex'), DIGEST_BYTES)

@@ -19,8 +19,8 @@ const NEEDS_PHONE = -999
 const MOBILE = /^1[3-9]\d{9}$/
 const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/
 
-/** Uses up the code of this phone and purpose; false when none was sent or it does not match. */
-function takeCode(state: loginState, mobile: string, type: string, code: string): boolean {
+/** Uses up the code of this phone and purpose; false when none was sent or it does not match (the payout forms use it too). */
+export function takeCode(state: loginState, mobile: string, type: string, code: string): boolean {
   const key = `${mobile}:${type}`
   if (!state.codes.has(key) || code !== DEMO_SMS_CODE) return false
   state.codes.delete(key)

@@ -1,6 +1,7 @@
 /** Shop slice of the double's state (the shop, finance and settings): its records and demo fixtures, keyed by merchant id where they are a shop's own. */
 import { createShopProfileState, type shopProfileState } from './shopProfile'
 import { createShopTabsState, hotelSettings, noBusinessSettings, takeawaySettings, type shopTabsState, type storedBusinessSettings } from './shopTabs'
+import { createWalletState, type walletState } from './wallet'
 
 /** The parts of a shop record that pages write (`editshopCategorys`), as texts. */
 export interface storedShopRecord extends storedBusinessSettings {
@@ -18,6 +19,7 @@ export interface shopState {
   records: storedShopRecord[]
   tabs: shopTabsState
   profile: shopProfileState
+  wallet: walletState
 }
 
 const TAKEAWAY_SHOP = 1001
@@ -43,5 +45,6 @@ export function createShopState(): shopState {
     ],
     tabs: createShopTabsState(TAKEAWAY_SHOP, HOTEL_SHOP),
     profile: createShopProfileState(TAKEAWAY_SHOP, HOTEL_SHOP),
+    wallet: createWalletState(),
   }
 }

@@ -14,6 +14,7 @@ import type { orderTexts } from './tables/root/order'
 import type { shellTexts } from './tables/root/shell'
 import type { shopTexts } from './tables/root/shop'
 import type { shopProfileTexts } from './tables/root/shopProfile'
+import type { walletTexts } from './tables/root/wallet'
 
 type keysOf<table> = table extends { zh: infer texts } ? keyof texts & string : never
 
@@ -25,6 +26,7 @@ export type i18nKey = keysOf<
   | typeof goodsTexts
   | typeof shopTexts
   | typeof shopProfileTexts
+  | typeof walletTexts
   | typeof messageTexts
   | typeof errandTexts
   | typeof errandOrdersTexts

@@ -1,16 +1,22 @@
 /** Shop, finance and settings. */
-import { isRecord, op, type noFields } from './operation'
+import { isRecord, op, recordOrNone, type noFields } from './operation'
 import type { pagedList } from '../types'
 import type { userInfo } from '../records/login'
 import type {
   addShopSwiperFields, appealFields, appealType, commentCounts, commentListFields, idFields, incomeFields, incomeRow, ownEvaluation, replyFields, shopComment, shopSwiperList,
 } from '../records/shopProfile'
 import type { modeStatus, shopInfo, shopInfoFields, shopModeFields, shopStatistics, userInfoFields, withdrawRecord } from '../records/shop'
+import type {
+  balanceRecordFields, balanceRecordPage, bindWithdrawAccountFields, payoutAccount, payoutMethod, payPasswordState,
+  walletFigures, walletRulesText, withdrawBalance, withdrawFields, withdrawRule,
+} from '../records/wallet'
 
 /** A `statistics` answer holds today's figures at least. */
 function isStatistics(data: unknown): boolean {
   return isRecord(data) && isRecord(data.today)
 }
+
+// "/v1/5f64a4d364b44" answers the pay-password state, its check and the old-password check: one shape for the three
 
 export const shopOperations = {
   aboutUs: op('/v1/d43898a48ea40'),
@@ -31,18 +37,19 @@ export const shopOperations = {
   getDeleteComment: op<idFields>('/v1/61640076da6b5'),
   getDelShopSwiper: op<idFields>('/v1/614c1f547fdc6'),
   getModeStatus: op<noFields, modeStatus>('/v1/615faf4c95e91', 'record'),
-  getMoneyDetail: op('/v1/6114f2aa1801c'),
-  getMyCashMoney: op('/v1/61276b6bcab01'),
+  getMoneyDetail: op<balanceRecordFields, balanceRecordPage>('/v1/6114f2aa1801c', 'paged'),
+  getMyCashMoney: op<noFields, walletFigures>('/v1/61276b6bcab01', 'record'),
   getMyComment: op<{ page: number }, pagedList<ownEvaluation>>('/v1/6163fefcd11ee', 'paged'),
-  getMyMoney: op('/v1/5cc45274d6be9'),
-  getmyMoneyText: op('/v1/614c2b726ef99'),
+  getMyMoney: op<noFields, withdrawBalance>('/v1/5cc45274d6be9', 'record'),
+  getmyMoneyText: op<noFields, walletRulesText>('/v1/614c2b726ef99', 'record'),
   getPrinterInfo: op('/v1/600e3283ab254'),
   getRechargeRule: op('/v1/3b2f7c4b174b6'),
   getShopSwiper: op<noFields, shopSwiperList>('/v1/614c1e96ee65b', 'paged'),
-  getWithdrawAccount: op<{ account_type: number | string }, unknown>('/v1/5d7b9bd1c7d7c'),
+  /** code 1 with the account when one of that kind is bound, code 0 when none is */
+  getWithdrawAccount: op<{ account_type: payoutMethod }, payoutAccount>('/v1/5d7b9bd1c7d7c', 'record'),
   getWithdrawDetail: op<{ page: number; pagesize: number; begin_time: string; end_time: string }, pagedList<withdrawRecord>>('/v1/5cc45422e5c87', 'paged'),
-  getWithdrawRule: op('/v1/6036098f4807f'),
-  isSetPay: op('/v1/5f64a4d364b44'),
+  getWithdrawRule: op<{ article_id: number }, withdrawRule>('/v1/6036098f4807f', 'record'),
+  isSetPay: op<noFields, payPasswordState | null>('/v1/5f64a4d364b44', recordOrNone),
   post5e489f45a051d: op('/v1/5e489f45a051d'),
   post62464ddf2eef9: op('/v1/62464ddf2eef9'),
   post65937ba5f2940: op('/v1/65937ba5f2940'),
@@ -52,25 +59,27 @@ export const shopOperations = {
   post671cbc97007e0: op('/v1/671cbc97007e0'),
   post67204319c94d5: op('/v1/67204319c94d5'),
   postAddOrder: op('/v1/d61bb1de80da4'),
-  postBindWithdrawAccount: op('/v1/5d7b7d4007529'),
+  postBindWithdrawAccount: op<bindWithdrawAccountFields>('/v1/5d7b7d4007529'),
   postEditSignature: op('/v1/a1d6d7f69e6ee'),
   postForgetPasswordCodeM: op('/v1/615016d35d4b0'),
   /** `user_id`: the signed-in merchant's id, 0 when none */
   postGetShopInfo: op<shopInfoFields, shopInfo>('/v1/11eaf6f19ba55', 'record'),
   postGetUserInfo: op<userInfoFields, userInfo>('/v1/3ffc11bceab0a', 'record'),
-  postLimitWithdraw: op('/v1/5f802beb5cb06'),
+  /** `data`: the least amount of a withdrawal, a number or a numeric text */
+  postLimitWithdraw: op<{ code: 'user.min_withdraw_money' }, number | string>('/v1/5f802beb5cb06', 'number'),
   postMessageNum: op('/v1/b3bfaef8e237d'),
   postOrderNum: op('/v1/fca9a34fbb8c2'),
-  postUserCheck_pay_password: op('/v1/5f64a4d364b44'),
+  postUserCheck_pay_password: op<noFields, payPasswordState | null>('/v1/5f64a4d364b44', recordOrNone),
   PostUserCheckVerifyCode: op('/v1/ccc73640341d7'),
   postUserCheckVerifyCode: op('/v1/91f8412cf3dbc'),
-  postUserGet_user_phone: op('/v1/7c608136d6f50'),
+  /** `data`: the bound phone */
+  postUserGet_user_phone: op<noFields, string>('/v1/7c608136d6f50', 'text'),
   postUserSet_pay_password: op('/v1/61138b688aedb'),
-  postUserUpdate_old_password: op('/v1/5f64a4d364b44'),
+  postUserUpdate_old_password: op<{ pay_password: string }>('/v1/5f64a4d364b44', recordOrNone),
   PostUserUpdateMobile: op('/v1/5d5f4c28b8636'),
-  setWeixinBind: op('/v1/074141be14d8b'),
+  setWeixinBind: op<{ open_id: string }>('/v1/074141be14d8b'),
   statistics: op<noFields, shopStatistics>('/v1/600a2577b1e77', isStatistics),
   storeBusinessDetails: op<incomeFields, pagedList<incomeRow>>('/v1/600a319edba2f', 'paged'),
-  withdraw: op('/v1/5ce25d5e1ffb8'),
+  withdraw: op<withdrawFields>('/v1/5ce25d5e1ffb8'),
   wxpayOrder: op('/v1/6a342af49d0ed'),
 }
