@@ -36,7 +36,7 @@ export interface settingsState {
 }
 
 const DAY_SECONDS = 86400
-const DEMO_TIME = 1766620800
+const DEMO_TIME = 1798156800
 
 /** A passed check of this purpose is used up by the change it allows; false when there is none. */
 export function takePhoneCheck(s: settingsState, merchant: number, type: string, code?: string): boolean {
