@@ -1,6 +1,7 @@
-/** The settings in Chromium against the local API double: a new login password through the phone check, and a first pay password. */
+/** The settings in Chromium against the local API double: a new login password through the phone check, a first pay password, the cache. */
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
 import { appTabs, SIGN_IN } from './browser'
 
 const baseUrl = inject('baseUrl')
@@ -58,5 +59,21 @@ describe('settings in the browser', () => {
     await expect.poll(() => page.locator('.kit-toast').innerText()).toBe('支付密码设置成功')
     await page.waitForURL((url) => url.pathname === SETTINGS, { timeout: 5000 })
     await top(page).getByText('修改支付密码', { exact: true }).waitFor()
+  })
+
+  it('shows the size of the app\'s Cache Storage and empties it', async () => {
+    const { page } = await tabs.open()
+    await signIn(page, '13800000001')
+    await page.evaluate(async () => {
+      const cache = await caches.open('pictures')
+      await cache.put('/cached/a', new Response('x'.repeat(1536)))
+    })
+    await openSettings(page)
+    await top(page).getByText('1.50KB', { exact: true }).waitFor()
+    await tap(page, '清除缓存')
+    await page.waitForTimeout(TAP_SETTLE_MS)
+    await page.locator('.kit-modal').getByText('确定', { exact: true }).click()
+    await top(page).getByText('0B', { exact: true }).waitFor()
+    expect(await page.evaluate(() => caches.keys())).toEqual([])
   })
 })
