@@ -212,6 +212,18 @@ function emptyList() {
   return c
 }
 
+// the feedback history without entries: a speech bubble with three dots
+function emptyMessages() {
+  const c = canvas(480, 360)
+  const sx = (shape) => (x, y) => shape(x, 0.5 + (y - 0.5) * (360 / 480))
+  paint(c, ellipse(0.5, 0.86, 0.3, 0.05), ['#EEEEEE', 1])
+  const bubble = any(roundRect(0.28, 0.22, 0.72, 0.64, 0.08), polygon([[0.36, 0.6], [0.46, 0.6], [0.34, 0.74]]))
+  paint(c, sx(bubble), '#F3F4F6')
+  paint(c, sx(frame(0.28, 0.22, 0.72, 0.64, 0.08, 0.012)), '#D5D8DD')
+  for (const x of [0.4, 0.5, 0.6]) paint(c, sx(disc(x, 0.43, 0.03)), '#B9DFF5')
+  return c
+}
+
 function noNetwork() {
   const wifi = any(
     minus(ring(0.5, 0.78, 0.5, W), (x, y) => y > 0.62 || Math.abs(x - 0.5) > 0.45),
@@ -248,6 +260,7 @@ save('src/static/logo.png', appIcon(192, 0.22, 0.66))
 save('src/static/favicon.png', appIcon(64, 0.22, 0.72))
 save('src/static/apple-touch-icon.png', appIcon(180, 0, 0.6))
 save('src/static/images/empty-list.png', emptyList())
+save('src/static/empty/message.png', emptyMessages())
 // the kit's own picture: its no-network state shows it, and the kit takes nothing from the app
 save('src/kit/no-network.png', noNetwork())
 save('src/static/images/picture-failure.png', pictureFailure())

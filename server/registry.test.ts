@@ -20,15 +20,15 @@ const unhandled: Record<keyof typeof domains, string[]> = {
   order: [],
   goods: ['get6653dfbd7b2d2', 'get667a325f4536d', 'post6588fc15d1c72', 'post667a323daacd1', 'updateInfo'],
   shop: [
-    'PostUserCheckVerifyCode', 'PostUserUpdateMobile', 'aboutUs', 'aboutUsUser', 'addPrinter', 'alipayOrder',
-    'cancelUser', 'delPrinter', 'feedbackAdd', 'feedbackTypes', 'getPrinterInfo', 'getRechargeRule',
-    'post5e489f45a051d', 'post62464ddf2eef9', 'post65937ba5f2940', 'post66124470e2b63', 'post6612659c11a25',
-    'post667e5dcb3a50a', 'post671cbc97007e0', 'post67204319c94d5', 'postAddOrder', 'postEditSignature',
-    'postForgetPasswordCodeM', 'postMessageNum', 'postOrderNum', 'postUserCheckVerifyCode',
-    'postUserCheck_pay_password', 'postUserSet_pay_password', 'postUserUpdate_old_password', 'wxpayOrder',
+    'PostUserCheckVerifyCode', 'aboutUs', 'aboutUsUser', 'addPrinter', 'alipayOrder',
+    'cancelUser', 'delPrinter', 'getPrinterInfo', 'getRechargeRule',
+    'post5e489f45a051d', 'post62464ddf2eef9', 'post65937ba5f2940',
+    'post671cbc97007e0', 'post67204319c94d5', 'postAddOrder', 'postEditSignature',
+    'postMessageNum', 'postOrderNum',
+    'wxpayOrder',
   ],
   message: [
-    'getAreaCode', 'getOrderStance', 'getUsableCoupon', 'myFeedback', 'postReadMessage',
+    'getAreaCode', 'getOrderStance', 'getUsableCoupon', 'postReadMessage',
   ],
 }
 

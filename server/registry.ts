@@ -15,6 +15,7 @@ import { orderHandlers } from './domains/order/handlers'
 import { shellHandlers } from './domains/shell/handlers'
 import { shellUploads } from './domains/shell/uploads'
 import { shopHandlers } from './domains/shop/handlers'
+import { feedbackHistoryHandlers } from './domains/shop/settingsHandlers'
 
 export const handlers: handlerTable = {
   ...shellHandlers,
@@ -24,6 +25,7 @@ export const handlers: handlerTable = {
   ...promotionHandlers,
   ...shopHandlers,
   ...messageHandlers,
+  ...feedbackHistoryHandlers,
 }
 
 const uploads: pathHandlers = { ...shellUploads }

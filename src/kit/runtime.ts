@@ -1,7 +1,8 @@
 /**
  * The app runtime: launch arguments, installed version, portrait lock,
- * package install and restart, and the permission-request listener.
+ * package install and restart, the app's cache, and the permission-request listener.
  */
+import { appCacheBytes, clearAppCache } from './appCache'
 import { settings } from './settings'
 
 export interface permissionRequestEvent {
@@ -24,6 +25,10 @@ export interface runtimeService {
   install(path: string, options?: { force?: boolean }): Promise<void>
   /** Starts the app afresh, on the installed version. */
   restart(): void
+  /** Bytes held in the app's own cache (not its storage). */
+  cacheSize(): Promise<number>
+  /** Empties the app's own cache; rejects when the runtime cannot. */
+  clearCache(): Promise<void>
   onPermissionRequest(listener: (event: permissionRequestEvent) => void): void
   openAppSettings(): void
 }
@@ -56,6 +61,8 @@ export function browserRuntime(): runtimeService {
       throw new Error('this browser cannot install app packages')
     },
     restart: () => globalThis.location?.reload(),
+    cacheSize: appCacheBytes,
+    clearCache: clearAppCache,
     // browsers ask for permissions themselves and report nothing beforehand
     onPermissionRequest: () => undefined,
     openAppSettings: () => undefined,

@@ -123,6 +123,9 @@ export interface fakeRuntime extends runtimeService {
   restarts: number
   orientation?: string
   installFails: boolean
+  /** bytes in the app's cache, emptied by clearCache */
+  cacheBytes: number
+  cacheClears: number
   permissionListeners: Array<(event: permissionRequestEvent) => void>
 }
 
@@ -132,6 +135,8 @@ export function createFakeRuntime(version = '1.1.8'): fakeRuntime {
     installs: [],
     restarts: 0,
     installFails: false,
+    cacheBytes: 0,
+    cacheClears: 0,
     permissionListeners: [],
     launchArguments: () => runtime.launch,
     clearLaunchArguments: () => {
@@ -147,6 +152,11 @@ export function createFakeRuntime(version = '1.1.8'): fakeRuntime {
     },
     restart: () => {
       runtime.restarts += 1
+    },
+    cacheSize: async () => runtime.cacheBytes,
+    clearCache: async () => {
+      runtime.cacheClears += 1
+      runtime.cacheBytes = 0
     },
     onPermissionRequest: (listener) => {
       runtime.permissionListeners.push(listener)

@@ -6,11 +6,13 @@ import { profileFields, shopProfileHandlers } from './shopProfileHandlers'
 import { shopTabsHandlers } from './shopTabsHandlers'
 import { figuresOf } from './shopTabs'
 import { shopRecordOf } from './state'
+import { settingsHandlers } from './settingsHandlers'
 import { walletBalanceOf } from './wallet'
 import { walletHandlers } from './walletHandlers'
 
 export const shopHandlers: handlerTable<keyof typeof shopOperations> = {
   ...walletHandlers,
+  ...settingsHandlers,
   // the same record to a GET and to a POST, with or without `user_id`: the credential names the shop
   postGetShopInfo: authed(({ state }, merchant) => {
     const { shop_id: _shop, ...record } = shopRecordOf(state.shop, merchant.id)

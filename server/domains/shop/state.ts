@@ -1,6 +1,7 @@
 /** Shop slice of the double's state (the shop, finance and settings): its records and demo fixtures, keyed by merchant id where they are a shop's own. */
 import { createShopProfileState, type shopProfileState } from './shopProfile'
 import { createShopTabsState, hotelSettings, noBusinessSettings, takeawaySettings, type shopTabsState, type storedBusinessSettings } from './shopTabs'
+import { createSettingsState, type settingsState } from './settings'
 import { createWalletState, type walletState } from './wallet'
 
 /** The parts of a shop record that pages write (`editshopCategorys`), as texts. */
@@ -20,6 +21,7 @@ export interface shopState {
   tabs: shopTabsState
   profile: shopProfileState
   wallet: walletState
+  settings: settingsState
 }
 
 const TAKEAWAY_SHOP = 1001
@@ -46,5 +48,6 @@ export function createShopState(): shopState {
     tabs: createShopTabsState(TAKEAWAY_SHOP, HOTEL_SHOP),
     profile: createShopProfileState(TAKEAWAY_SHOP, HOTEL_SHOP),
     wallet: createWalletState(),
+    settings: createSettingsState(),
   }
 }

@@ -11,6 +11,7 @@ import type { goodsTexts } from './tables/root/goods'
 import type { loginTexts } from './tables/root/login'
 import type { messageTexts } from './tables/root/message'
 import type { orderTexts } from './tables/root/order'
+import type { settingsTexts } from './tables/root/settings'
 import type { shellTexts } from './tables/root/shell'
 import type { shopTexts } from './tables/root/shop'
 import type { shopProfileTexts } from './tables/root/shopProfile'
@@ -25,6 +26,7 @@ export type i18nKey = keysOf<
   | typeof orderTexts
   | typeof goodsTexts
   | typeof shopTexts
+  | typeof settingsTexts
   | typeof shopProfileTexts
   | typeof walletTexts
   | typeof messageTexts

@@ -3,6 +3,7 @@ import type { chatConversation, chatHistoryFields, chatMessage, messageCategory,
 import { isRecord, op, recordOrNone, type noFields } from './operation'
 import type { pagedList } from '../types'
 import type { addressFields, addressKey, addressQuery, addressTag, errandGoodsInfo, errandOrderCreated, errandOrderFields, loose, pickupDay, userAddress } from '../records/errandForm'
+import type { feedbackEntry } from '../records/settings'
 import type { runOrder, runOrderKey, runOrderListFields, runOrderRating } from '../records/errand'
 
 /** A page of errand orders whose rows are records, so that a card never reads a field of a text. */
@@ -30,7 +31,7 @@ export const messageOperations = {
   getTimeOptions: op<noFields, pickupDay[]>('/v1/6177e6e807fa5', 'list'),
   getTipsConfig: op('/v1/ee52f445a0918'),
   getUsableCoupon: op('/v1/78c61bbd3ae67'),
-  myFeedback: op('/v1/5cb97ad30ea88'),
+  myFeedback: op<{ page: number }, pagedList<feedbackEntry>>('/v1/5cb97ad30ea88', 'paged'),
   postOperationDelSystemMsg: op<{ message_id: number | string }, unknown>('/v1/5cc56bffbfe7a'),
   postOperationGetArticleDetail: op<{ message_id: string }, noticeDetail | null>('/v1/600f6d1f02173', recordOrNone),
   postOrderEvaluate: op<runOrderRating>('/v1/612c905141aa0'),

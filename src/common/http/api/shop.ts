@@ -2,6 +2,7 @@
 import { isRecord, op, recordOrNone, type noFields } from './operation'
 import type { pagedList } from '../types'
 import type { userInfo } from '../records/login'
+import type { cancelAccountFields, cancelReason, checkVerifyCodeFields, feedbackAddFields, feedbackType, newLoginPasswordFields, setPayPasswordFields, updateMobileFields } from '../records/settings'
 import type {
   addShopSwiperFields, appealFields, appealType, commentCounts, commentListFields, idFields, incomeFields, incomeRow, ownEvaluation, replyFields, shopComment, shopSwiperList,
 } from '../records/shopProfile'
@@ -29,8 +30,8 @@ export const shopOperations = {
   cancelUser: op('/v1/618384f43eadc'),
   delPrinter: op('/v1/600e321deef9f'),
   editShopMode: op<shopModeFields>('/v1/615fad0f51d38'),
-  feedbackAdd: op('/v1/e8a8e0b8bdd05'),
-  feedbackTypes: op('/v1/bbaf7185ec012'),
+  feedbackAdd: op<feedbackAddFields>('/v1/e8a8e0b8bdd05'),
+  feedbackTypes: op<noFields, feedbackType[]>('/v1/bbaf7185ec012', 'list'),
   getAddShopSwiper: op<addShopSwiperFields>('/v1/614c1dc11d7b7'),
   getCommentList: op<commentListFields, pagedList<shopComment>>('/v1/600a44aa16ca5', 'paged'),
   getCommentNum: op<noFields, commentCounts>('/v1/600a3fd1aff34', 'record'),
@@ -53,15 +54,15 @@ export const shopOperations = {
   post5e489f45a051d: op('/v1/5e489f45a051d'),
   post62464ddf2eef9: op('/v1/62464ddf2eef9'),
   post65937ba5f2940: op('/v1/65937ba5f2940'),
-  post66124470e2b63: op('/v1/66124470e2b63'),
-  post6612659c11a25: op('/v1/6612659c11a25'),
-  post667e5dcb3a50a: op('/v1/667e5dcb3a50a'),
+  post66124470e2b63: op<cancelAccountFields>('/v1/66124470e2b63'),
+  post6612659c11a25: op<noFields, cancelReason[]>('/v1/6612659c11a25', 'list'),
+  post667e5dcb3a50a: op<noFields>('/v1/667e5dcb3a50a'),
   post671cbc97007e0: op('/v1/671cbc97007e0'),
   post67204319c94d5: op('/v1/67204319c94d5'),
   postAddOrder: op('/v1/d61bb1de80da4'),
   postBindWithdrawAccount: op<bindWithdrawAccountFields>('/v1/5d7b7d4007529'),
   postEditSignature: op('/v1/a1d6d7f69e6ee'),
-  postForgetPasswordCodeM: op('/v1/615016d35d4b0'),
+  postForgetPasswordCodeM: op<newLoginPasswordFields>('/v1/615016d35d4b0'),
   /** `user_id`: the signed-in merchant's id, 0 when none */
   postGetShopInfo: op<shopInfoFields, shopInfo>('/v1/11eaf6f19ba55', 'record'),
   postGetUserInfo: op<userInfoFields, userInfo>('/v1/3ffc11bceab0a', 'record'),
@@ -71,12 +72,12 @@ export const shopOperations = {
   postOrderNum: op('/v1/fca9a34fbb8c2'),
   postUserCheck_pay_password: op<noFields, payPasswordState | null>('/v1/5f64a4d364b44', recordOrNone),
   PostUserCheckVerifyCode: op('/v1/ccc73640341d7'),
-  postUserCheckVerifyCode: op('/v1/91f8412cf3dbc'),
+  postUserCheckVerifyCode: op<checkVerifyCodeFields>('/v1/91f8412cf3dbc'),
   /** `data`: the bound phone */
   postUserGet_user_phone: op<noFields, string>('/v1/7c608136d6f50', 'text'),
-  postUserSet_pay_password: op('/v1/61138b688aedb'),
+  postUserSet_pay_password: op<setPayPasswordFields>('/v1/61138b688aedb'),
   postUserUpdate_old_password: op<{ pay_password: string }>('/v1/5f64a4d364b44', recordOrNone),
-  PostUserUpdateMobile: op('/v1/5d5f4c28b8636'),
+  PostUserUpdateMobile: op<updateMobileFields>('/v1/5d5f4c28b8636'),
   setWeixinBind: op<{ open_id: string }>('/v1/074141be14d8b'),
   statistics: op<noFields, shopStatistics>('/v1/600a2577b1e77', isStatistics),
   storeBusinessDetails: op<incomeFields, pagedList<incomeRow>>('/v1/600a319edba2f', 'paged'),

@@ -33,8 +33,10 @@ export function stopCountDown(state: countDownState): void {
   state.beginning = false
 }
 
-export function startCountDown(state: countDownState): void {
+/** `from`: the first figure, counted down once a second; the button rests again a second after 1. */
+export function startCountDown(state: countDownState, from = COUNT_DOWN_SECONDS): void {
   stopCountDown(state)
+  state.time = from
   state.beginning = true
   state.timer = setInterval(() => {
     if (state.time <= 1) stopCountDown(state)
@@ -48,12 +50,13 @@ export function codeButtonLabel(state: countDownState, restLabel = i18n['获取�
 
 /**
  * Posts `GetVerifyCode` behind `verCodeBtnLoading`; a sent code starts the
- * count-down, a refusal shows the server's `msg`, no answer at all leaves the
- * button usable again at once.
+ * count-down (from `countFrom`), a refusal shows the server's `msg`, no answer
+ * at all leaves the button usable again at once. True when the code was sent.
  */
-export async function sendVerifyCode(state: countDownState, fields: Omit<verifyCodeRequest, 'is_test'>): Promise<void> {
+export async function sendVerifyCode(state: countDownState, fields: Omit<verifyCodeRequest, 'is_test'>, countFrom = COUNT_DOWN_SECONDS): Promise<boolean> {
   const res = await whileBusy(state, 'verCodeBtnLoading', () => http.post(appGlobals.apiUrls.GetVerifyCode, { is_test: appGlobals.IS_DEV, ...fields }))
-  if (!res) return
-  if (isSuccess(res.data)) startCountDown(state)
+  if (!res) return false
+  if (isSuccess(res.data)) startCountDown(state, countFrom)
   else message.info(res.data.msg)
+  return isSuccess(res.data)
 }
