@@ -2,23 +2,12 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs, signInAs } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 
-interface recorded {
-  key: string
-  fields: Record<string, unknown>
-}
-
-/** The visible page of the stack: pages below the top one stay mounted but hidden. */
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-
-async function saves(): Promise<recorded[]> {
-  const requests = (await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]
-  return requests.filter((r) => r.key === 'goodsAddOrEdit')
-}
+const saves = () => recordedRequests(baseUrl, 'goodsAddOrEdit')
 
 function toast(page: Page): Promise<string> {
   return page.locator('.kit-toast').innerText()

@@ -2,17 +2,12 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs, signInAs } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 
 const GOODS_TAB = '/pages/tab/goods/goods/index'
-
-interface recorded {
-  key: string
-  fields: Record<string, unknown>
-}
 
 async function openGoodsTab(page: Page): Promise<void> {
   await signInAs(page, '13800000001')
@@ -20,13 +15,9 @@ async function openGoodsTab(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === GOODS_TAB)
 }
 
-/** The visible page of the stack: pages below the top one stay mounted but hidden. */
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 const columnNames = (page: Page) => top(page).locator('.goods-list__category-name').allInnerTexts()
 
-async function requests(key: string): Promise<recorded[]> {
-  return ((await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]).filter((r) => r.key === key)
-}
+const requests = (key: string) => recordedRequests(baseUrl, key)
 
 /** A dialog takes no tap in its first moments. */
 const settle = (page: Page) => page.waitForTimeout(TAP_SETTLE_MS)

@@ -2,16 +2,11 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs, signInAs } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 const FORM = '/pages/tab/order/send/index'
-
-interface recorded {
-  key: string
-  fields: Record<string, unknown>
-}
 
 async function openForm(page: Page): Promise<void> {
   await signInAs(page, '13800000001')
@@ -19,11 +14,7 @@ async function openForm(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === FORM, { timeout: 10000 })
 }
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-
-async function requests(key: string): Promise<recorded[]> {
-  return ((await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]).filter((r) => r.key === key)
-}
+const requests = (key: string) => recordedRequests(baseUrl, key)
 
 /** Confirms the open picker after tapping the named item of each column in turn. */
 async function confirmPicker(page: Page, items: string[] = []): Promise<void> {

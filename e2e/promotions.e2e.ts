@@ -2,16 +2,10 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs, signInAs } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
-
-interface recorded {
-  key: string
-  method: string
-  fields: Record<string, unknown>
-}
 
 /** Signed in as the takeaway shop, the page that no menu links to opened by its launch address. */
 async function openByAddress(page: Page, route: string): Promise<void> {
@@ -20,12 +14,7 @@ async function openByAddress(page: Page, route: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === route, { timeout: 10000 })
 }
 
-/** The visible page of the stack: pages below the top one stay mounted but hidden. */
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-
-async function requests(key: string): Promise<recorded[]> {
-  return ((await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]).filter((r) => r.key === key)
-}
+const requests = (key: string) => recordedRequests(baseUrl, key)
 
 /** A dialog or sheet takes no tap in its first moments. */
 const settle = (page: Page) => page.waitForTimeout(TAP_SETTLE_MS)

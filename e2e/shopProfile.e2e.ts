@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs, signInAs } from './browser'
+import { appTabs, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
@@ -12,8 +12,6 @@ async function openSignedIn(page: Page, route: string): Promise<void> {
   await page.goto(`${baseUrl}/?path=${route}`)
   await page.waitForURL((url) => url.pathname === route, { timeout: 10000 })
 }
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 
 describe('shop profile in the browser', () => {
   it('opens this week\'s income from the figures and narrows it to a picked range', async () => {

@@ -2,12 +2,11 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs, signInAs } from './browser'
+import { appTabs, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 /** A dialog, sheet or picker takes no tap in its first moments. */
 const settle = (page: Page) => page.waitForTimeout(TAP_SETTLE_MS)
 
