@@ -1,7 +1,7 @@
 /** Admission in Chromium against the local API double: the refused merchant's road, the place page and the map page. */
 import type { Frame, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { appTabs, SIGN_IN } from './browser'
+import { appTabs, SIGN_IN, signInAs } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
@@ -15,13 +15,6 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 const pathOf = (page: Page) => new URL(page.url()).pathname
 const visible = (page: Page, text: string) => page.locator('.kit-page:visible').getByText(text, { exact: true })
 
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', mobile)
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-}
-
 /** The map frame of the place page once its stand-in map has drawn the start marker. */
 async function mapFrame(page: Page): Promise<Frame> {
   const handle = await page.locator('.kit-page:visible iframe.kit-page-webview').elementHandle()
@@ -33,8 +26,7 @@ async function mapFrame(page: Page): Promise<Frame> {
 describe('admission in the browser', () => {
   it('takes the refused merchant from the reason to a new submission and the waiting state', async () => {
     const { page } = await tabs.open()
-    await signIn(page, '13800000005')
-    await page.waitForURL((url) => url.pathname === EXAMINE)
+    await signInAs(page, '13800000005', EXAMINE)
     await visible(page, '失败原因: 营业执照不清晰').waitFor()
     await visible(page, '重新提交').click()
     await page.waitForURL((url) => url.pathname === FORM && url.searchParams.get('type') === '1')
@@ -97,7 +89,7 @@ describe('admission in the browser', () => {
     const { page, context } = await tabs.open()
     await context.grantPermissions(['geolocation'], { origin: baseUrl })
     await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 })
-    await signIn(page, '13800000006')
+    await signInAs(page, '13800000006', FORM)
     await page.waitForURL((url) => url.pathname === FORM && url.searchParams.get('type') === '0')
     const row = page.locator('.kit-page:visible .auth-row--place')
     await row.click()

@@ -2,31 +2,12 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 
-interface recorded {
-  key: string
-  fields: Record<string, unknown>
-}
-
-async function signIn(page: Page, mobile: string, landing: string): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', mobile)
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === landing, { timeout: 10000 })
-}
-
-/** The visible page of the stack: pages below the top one stay mounted but hidden. */
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-
-async function saves(): Promise<recorded[]> {
-  const requests = (await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]
-  return requests.filter((r) => r.key === 'goodsAddOrEdit')
-}
+const saves = () => recordedRequests(baseUrl, 'goodsAddOrEdit')
 
 function toast(page: Page): Promise<string> {
   return page.locator('.kit-toast').innerText()
@@ -35,7 +16,7 @@ function toast(page: Page): Promise<string> {
 describe('catalogue in the browser', () => {
   it('edits the two-spec goods: a new attribute priced in the SKU manager, saved, and back in the list', async () => {
     const { page } = await tabs.open()
-    await signIn(page, '13800000001', '/pages/tab/home/shopindex/index')
+    await signInAs(page, '13800000001')
     await page.locator('.app-tabbar__cell', { hasText: '商品管理' }).click()
     await page.waitForURL((url) => url.pathname === '/pages/tab/goods/goods/index')
     const row = top(page).locator('.goods-row', { hasText: '招牌拌面' })
@@ -78,7 +59,7 @@ describe('catalogue in the browser', () => {
 
   it('edits a room: two labels picked, saved', async () => {
     const { page } = await tabs.open()
-    await signIn(page, '13800000003', '/pages/tab/home/shopindex/hotel')
+    await signInAs(page, '13800000003', '/pages/tab/home/shopindex/hotel')
     await page.locator('.app-tabbar__cell', { hasText: '房间管理' }).click()
     await page.waitForURL((url) => url.pathname === '/pages/tab/goods/goods/hotelindex')
     await top(page).locator('.goods-row', { hasText: '标准大床房' }).getByText('编辑', { exact: true }).click()

@@ -2,39 +2,22 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 
 const GOODS_TAB = '/pages/tab/goods/goods/index'
 
-interface recorded {
-  key: string
-  fields: Record<string, unknown>
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
-}
-
 async function openGoodsTab(page: Page): Promise<void> {
-  await signIn(page)
+  await signInAs(page, '13800000001')
   await page.locator('.app-tabbar__cell', { hasText: '商品管理' }).click()
   await page.waitForURL((url) => url.pathname === GOODS_TAB)
 }
 
-/** The visible page of the stack: pages below the top one stay mounted but hidden. */
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 const columnNames = (page: Page) => top(page).locator('.goods-list__category-name').allInnerTexts()
 
-async function requests(key: string): Promise<recorded[]> {
-  return ((await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]).filter((r) => r.key === key)
-}
+const requests = (key: string) => recordedRequests(baseUrl, key)
 
 /** A dialog takes no tap in its first moments. */
 const settle = (page: Page) => page.waitForTimeout(TAP_SETTLE_MS)
@@ -98,7 +81,7 @@ describe('catalogue tools in the browser', () => {
 
   it('adds a goods from the goods library, which the goods tab then lists', async () => {
     const { page } = await tabs.open()
-    await signIn(page)
+    await signInAs(page, '13800000001')
     await page.goto(`${baseUrl}/?path=/pages/index/shop/shopku/index`)
     await page.waitForURL((url) => url.pathname === '/pages/index/shop/shopku/index', { timeout: 10000 })
     const library = top(page)

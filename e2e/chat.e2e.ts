@@ -1,7 +1,7 @@
 /** The message centre and the chat in Chromium against the local API double, as the takeaway shop. */
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { appTabs, signInAs } from './browser'
+import { appTabs, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
@@ -13,8 +13,6 @@ async function openCentre(page: Page): Promise<void> {
   await page.goto(`${baseUrl}/?path=${CENTRE}`)
   await page.waitForURL((url) => url.pathname === CENTRE, { timeout: 10000 })
 }
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 
 describe('messages in the browser', () => {
   it('reads a system notice from the message centre', async () => {

@@ -2,32 +2,19 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, recordedRequests, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 const FORM = '/pages/tab/order/send/index'
 
-interface recorded {
-  key: string
-  fields: Record<string, unknown>
-}
-
 async function openForm(page: Page): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
+  await signInAs(page, '13800000001')
   await page.goto(`${baseUrl}/?path=${FORM}`)
   await page.waitForURL((url) => url.pathname === FORM, { timeout: 10000 })
 }
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-
-async function requests(key: string): Promise<recorded[]> {
-  return ((await (await fetch(`${baseUrl}/__test/requests`)).json()) as recorded[]).filter((r) => r.key === key)
-}
+const requests = (key: string) => recordedRequests(baseUrl, key)
 
 /** Confirms the open picker after tapping the named item of each column in turn. */
 async function confirmPicker(page: Page, items: string[] = []): Promise<void> {

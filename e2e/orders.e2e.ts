@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, signInAs } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
@@ -25,11 +25,7 @@ async function confirm(page: Page, question: string): Promise<void> {
 describe('the order desk in the browser', () => {
   it('accepts a new order, finishes its preparation on the detail and sees it wait for a rider', async () => {
     const { page } = await tabs.open()
-    await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-    await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-    await page.click('[aria-label="勾选协议"]')
-    await page.getByText('立即登录', { exact: true }).click()
-    await page.waitForURL((url) => url.pathname === DASHBOARD, { timeout: 15000 })
+    await signInAs(page, '13800000001')
 
     await expect.poll(() => tab(page, '待接单').innerText()).toBe('待接单(3)')
     const waiting = await tab(page, '待配送').innerText()

@@ -2,22 +2,16 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 
 async function openSignedIn(page: Page, route: string): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
+  await signInAs(page, '13800000001')
   await page.goto(`${baseUrl}/?path=${route}`)
   await page.waitForURL((url) => url.pathname === route, { timeout: 10000 })
 }
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 
 describe('shop profile in the browser', () => {
   it('opens this week\'s income from the figures and narrows it to a picked range', async () => {

@@ -2,20 +2,11 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, signInAs, topPage as top } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
 
-async function signIn(page: Page): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', '13800000001')
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === '/pages/tab/home/shopindex/index', { timeout: 10000 })
-}
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
 /** A dialog, sheet or picker takes no tap in its first moments. */
 const settle = (page: Page) => page.waitForTimeout(TAP_SETTLE_MS)
 
@@ -39,7 +30,7 @@ async function answerDialog(page: Page, content: string): Promise<void> {
 describe('the shop tabs in the browser', () => {
   it('closes the shop for the day, sets its hours and asks for self delivery', async () => {
     const { page } = await tabs.open()
-    await signIn(page)
+    await signInAs(page, '13800000001')
 
     await top(page).locator('.app-tabbar').getByText('我的', { exact: true }).click()
     await page.waitForURL((url) => url.pathname === '/pages/tab/my/my/index')

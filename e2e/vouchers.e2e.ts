@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer'
 import { TAP_SETTLE_MS } from '../src/kit/tapGuard'
-import { appTabs } from './browser'
+import { appTabs, signInAs } from './browser'
 
 const baseUrl = inject('baseUrl')
 const tabs = appTabs(baseUrl)
@@ -20,14 +20,6 @@ const TAKEAWAY = '/pages/tab/home/shopindex/index'
 const PICKUP = '/pages/index/shop/take_goods/take_goods'
 
 const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route.slice(1)}"]`)
-
-async function signIn(page: Page, mobile: string, landing: string): Promise<void> {
-  await page.fill('input[placeholder="请填写正确手机号码"]', mobile)
-  await page.fill('input[placeholder="请输入密码(6~12位字母+数字)"]', 'a123456')
-  await page.click('[aria-label="勾选协议"]')
-  await page.getByText('立即登录', { exact: true }).click()
-  await page.waitForURL((url) => url.pathname === landing, { timeout: 15000 })
-}
 
 async function confirm(page: Page, question: string): Promise<void> {
   const dialog = page.locator('.kit-modal', { hasText: question })
@@ -72,7 +64,7 @@ async function cameraFilming(page: Page, picture: string): Promise<void> {
 describe('verifying codes in the browser', () => {
   it('the hotel verifies a booking by its typed voucher code on the detail, which then shows the new state', async () => {
     const { page } = await tabs.open()
-    await signIn(page, '13800000003', HOTEL)
+    await signInAs(page, '13800000003', HOTEL)
     const dashboard = pageOf(page, HOTEL)
     await dashboard.locator('.booking-card', { hasText: '2024050233000' + '1' }).locator('.booking-card__name').click()
     await page.waitForURL((url) => url.pathname === HOTEL_DETAIL)
@@ -94,7 +86,7 @@ describe('verifying codes in the browser', () => {
     // booking 2's voucher
     await cameraFilming(page, await qrPicture('861014'))
     await page.reload()
-    await signIn(page, '13800000003', HOTEL)
+    await signInAs(page, '13800000003', HOTEL)
     const card = pageOf(page, HOTEL).locator('.booking-card', { hasText: '2024050233000' + '2' })
     await card.getByText('核销', { exact: true }).click()
     await confirm(page, '确认核销？')
@@ -104,7 +96,7 @@ describe('verifying codes in the browser', () => {
 
   it('the takeaway shop confirms a pickup code from a card and the card reads "待评价"', async () => {
     const { page } = await tabs.open()
-    await signIn(page, '13800000001', TAKEAWAY)
+    await signInAs(page, '13800000001', TAKEAWAY)
     const dashboard = pageOf(page, TAKEAWAY)
     await dashboard.locator('.shopindex__switch-item', { hasText: '自提订单' }).click()
     await dashboard.locator('.shopindex__tab', { hasText: '进行中' }).click()

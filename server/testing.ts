@@ -5,7 +5,7 @@ import type { answer, handler, handlerTable, pathHandlers } from './core/answers
 import { readFields, type rawFields } from './core/fields'
 import type { uploadedFile } from './core/requestBody'
 import { findMerchantByMobile, issueToken } from './domains/login/accounts'
-import type { ServerState } from './state'
+import { createState, type ServerState } from './state'
 
 export interface testRequest {
   fields?: rawFields
@@ -33,4 +33,29 @@ export function signedInHeaders(state: ServerState, mobile: string): IncomingHtt
   const merchant = findMerchantByMobile(state.login, mobile)
   if (!merchant) throw new Error(`no demo merchant ${mobile}`)
   return { 'user-token': issueToken(state.login, merchant) }
+}
+
+export interface signedInShops {
+  state: ServerState
+  /** the takeaway shop, 13800000001 */
+  shop: IncomingHttpHeaders
+  /** the hotel, 13800000003 */
+  hotel: IncomingHttpHeaders
+}
+
+/** A fresh double with both demo shops signed in: a handler test file takes one before each test. */
+export function signedInShops(): signedInShops {
+  const state = createState()
+  return { state, shop: signedInHeaders(state, '13800000001'), hotel: signedInHeaders(state, '13800000003') }
+}
+
+/**
+ * `call(key, fields, headers)` on one handler table, as the takeaway shop unless other headers are given.
+ * `current` answers the running test's shops at each call, so the caller can be made once per file.
+ */
+export function shopCaller(table: handlerTable, current: () => signedInShops) {
+  return <K extends apiKey>(key: K, fields: rawFields = {}, headers?: IncomingHttpHeaders): Promise<answer<dataOf<K>>> => {
+    const { state, shop } = current()
+    return callHandler(table, key, { fields, headers: headers ?? shop }, state)
+  }
 }

@@ -1,24 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { IncomingHttpHeaders } from 'node:http'
-import type { apiKey } from '../../../src/common/http/api/index'
 import type { rawFields } from '../../core/fields'
-import { createState, type ServerState } from '../../state'
-import { callHandler, callPath, signedInHeaders } from '../../testing'
+import { callPath, shopCaller, signedInShops } from '../../testing'
 import { PICTURE_UPLOAD_PATH, shellUploads } from '../shell/uploads'
 import { goodsHandlers } from './handlers'
 
-let state: ServerState
-let shop: IncomingHttpHeaders
-let hotel: IncomingHttpHeaders
+let { state, shop, hotel } = signedInShops()
 
-const call = <K extends apiKey>(key: K, fields: rawFields = {}, headers = shop) => callHandler(goodsHandlers, key, { fields, headers }, state)
+const call = shopCaller(goodsHandlers, () => ({ state, shop, hotel }))
 const names = (answer: { data: unknown }) => ((answer.data as { data: { name: string }[] }).data ?? []).map((g) => g.name)
 
 beforeEach(() => {
-  state = createState()
-  shop = signedInHeaders(state, '13800000001')
-  hotel = signedInHeaders(state, '13800000003')
+  ({ state, shop, hotel } = signedInShops())
 })
 
 /** A save body as the goods editor sends it: one JSON object, kinds kept. */

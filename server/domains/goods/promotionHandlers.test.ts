@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { IncomingHttpHeaders } from 'node:http'
-import type { apiKey } from '../../../src/common/http/api/index'
 import type { rawFields } from '../../core/fields'
-import { createState, type ServerState } from '../../state'
-import { callHandler, signedInHeaders } from '../../testing'
+import { shopCaller, signedInShops } from '../../testing'
 import { shopHandlers } from '../shop/handlers'
 import { promotionHandlers } from './promotionHandlers'
 
-let state: ServerState
-let shop: IncomingHttpHeaders
-let hotel: IncomingHttpHeaders
+let { state, shop, hotel } = signedInShops()
 
-const call = <K extends apiKey>(key: K, fields: rawFields = {}, headers = shop) => callHandler({ ...promotionHandlers, ...shopHandlers }, key, { fields, headers }, state)
+const call = shopCaller({ ...promotionHandlers, ...shopHandlers }, () => ({ state, shop, hotel }))
 const activities = async (headers = shop) => {
   const answer = await call('getActivityList', { type: 1, page: 1 }, headers)
   return answer.data?.data.map((a) => [a.is_fixed, a.min_order_money, a.goods_list?.map((g) => g.name)])
@@ -22,9 +17,7 @@ const gift = (change: rawFields = {}) => ({ is_fixed: 1, type: 1, id: '', min_or
 const newCoupon = (change: rawFields = {}) => ({ name: '午市券', start_time: '2026-01-01 11:00', end_time: '2026-01-31 14:00', stock: '50', min_order_money: '20', money: '5', ...change })
 
 beforeEach(() => {
-  state = createState()
-  shop = signedInHeaders(state, '13800000001')
-  hotel = signedInHeaders(state, '13800000003')
+  ({ state, shop, hotel } = signedInShops())
 })
 
 describe('full-gift activities', () => {

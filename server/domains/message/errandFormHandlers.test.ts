@@ -1,28 +1,22 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { IncomingHttpHeaders } from 'node:http'
-import type { apiKey } from '../../../src/common/http/api/index'
 import type { rawFields } from '../../core/fields'
-import { createState, type ServerState } from '../../state'
-import { callHandler, signedInHeaders } from '../../testing'
+import type { ServerState } from '../../state'
+import { shopCaller, signedInShops } from '../../testing'
 import { errandFormHandlers, pickupDays } from './errandFormHandlers'
 
-let state: ServerState
+let { state, shop, hotel } = signedInShops()
 
 /** The errand orders the form created for a shop, newest first (the demo orders' numbers start with "RUN"). */
 const createdRunOrders = (from: ServerState, shop: number) => from.message.errandOrders.orders.filter((o) => o.shop_id === shop && !o.order_sn.startsWith('RUN'))
-let shop: IncomingHttpHeaders
-let hotel: IncomingHttpHeaders
 
-const call = <K extends apiKey>(key: K, fields: rawFields = {}, headers = shop) => callHandler(errandFormHandlers, key, { fields, headers }, state)
+const call = shopCaller(errandFormHandlers, () => ({ state, shop, hotel }))
 const names = async (fields: rawFields = {}, headers = shop) => (await call('postUserAddressGetOneAddress', fields, headers)).data?.map((a) => a.name)
 const address = (change: rawFields = {}) => ({ name: '赵女士', sex: '1', mobile: '13600001111', province: '浙江省', city: '杭州市', district: '滨江区', address: '江南大道100号', lng: '', lat: '', label_name: '家', is_default: 0, ...change })
 const order = (change: rawFields = {}) => ({ start_address_id: 1, end_address_id: 1, is_once: 0, pickup_time: '2026-12-26 17:00-17:30', mode: 1, end_address: '', item_goods_id: 1, item_goods_name: '餐饮', item_weight: 2, order_remark: '', tip_money: '', type: 1, is_box: 0, pay_type: 'balance', ...change })
 
 beforeEach(() => {
-  state = createState()
-  shop = signedInHeaders(state, '13800000001')
-  hotel = signedInHeaders(state, '13800000003')
+  ({ state, shop, hotel } = signedInShops())
 })
 
 describe('the address book', () => {

@@ -1,26 +1,18 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { IncomingHttpHeaders } from 'node:http'
-import type { apiKey } from '../../../src/common/http/api/index'
-import type { rawFields } from '../../core/fields'
-import { createState, type ServerState } from '../../state'
-import { callHandler, signedInHeaders } from '../../testing'
+import { shopCaller, signedInShops } from '../../testing'
 import { promotionHandlers } from '../goods/promotionHandlers'
 import { storeUpload } from '../shell/uploads'
 import { shopHandlers } from './handlers'
 import { dayText } from './shopProfile'
 
-let state: ServerState
-let shop: IncomingHttpHeaders
-let hotel: IncomingHttpHeaders
+let { state, shop, hotel } = signedInShops()
 
-const call = <K extends apiKey>(key: K, fields: rawFields = {}, headers = shop) => callHandler({ ...promotionHandlers, ...shopHandlers }, key, { fields, headers }, state)
+const call = shopCaller({ ...promotionHandlers, ...shopHandlers }, () => ({ state, shop, hotel }))
 const record = async (headers = shop) => (await call('postGetShopInfo', {}, headers)).data!
 
 beforeEach(() => {
-  state = createState()
-  shop = signedInHeaders(state, '13800000001')
-  hotel = signedInHeaders(state, '13800000003')
+  ({ state, shop, hotel } = signedInShops())
 })
 
 describe('the profile in the shop record', () => {

@@ -1,25 +1,19 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { IncomingHttpHeaders } from 'node:http'
-import type { apiKey } from '../../../src/common/http/api/index'
 import type { rawFields } from '../../core/fields'
-import { createState, type ServerState } from '../../state'
-import { callHandler, signedInHeaders } from '../../testing'
+import { shopCaller, signedInShops } from '../../testing'
 import { loginHandlers } from '../login/handlers'
 import { shopHandlers } from './handlers'
 import { bindPayoutAccount, DEMO_PAY_PASSWORD, payPasswordMatches, setPayPassword } from './wallet'
 
-let state: ServerState
-let shop: IncomingHttpHeaders
-let hotel: IncomingHttpHeaders
+let { state, shop, hotel } = signedInShops()
 
-const call = <K extends apiKey>(key: K, fields: rawFields = {}, headers = shop) => callHandler({ ...loginHandlers, ...shopHandlers }, key, { fields, headers }, state)
+const call = shopCaller({ ...loginHandlers, ...shopHandlers }, () => ({ state, shop, hotel }))
 const codes = async (headers: IncomingHttpHeaders) => Promise.all([1, 2, 3].map(async (kind) => (await call('getWithdrawAccount', { account_type: kind }, headers)).code))
 
 beforeEach(() => {
-  state = createState()
-  shop = signedInHeaders(state, '13800000001')
-  hotel = signedInHeaders(state, '13800000003')
+  ({ state, shop, hotel } = signedInShops())
 })
 
 describe('payout accounts', () => {

@@ -45,6 +45,11 @@ export function latestOf(category: Pick<messageCategory, 'new_msg'>): latestNoti
   return typeof latest === 'object' && latest !== null && !Array.isArray(latest) ? (latest as latestNotice) : undefined
 }
 
+/** When the latest notice came, or "" without one. */
+export function latestTime(category: Pick<messageCategory, 'new_msg'>): string {
+  return latestOf(category)?.create_time ?? ''
+}
+
 /** An icon address, or "" for a code the table does not know. */
 export function categoryIcon(category: Pick<messageCategory, 'msg_type'>): string {
   return codeOf(category)?.icon ?? ''

@@ -1,14 +1,14 @@
 /**
  * The notice categories of the message centre and the message tab page: read
  * on every show, with the loading placeholder only until the first answer,
- * and a tap that opens the category's page.
+ * a tap that opens the category's page, and each row's badge and time.
  */
 import { defineComponent } from 'vue'
 import { appGlobals } from '@/common/appGlobals'
 import { isSuccess } from '@/common/http'
 import type { messageCategory } from '@/common/http/records/chat'
 import { navigateTo } from '@/kit'
-import { categoryTarget, SERVICE_CONTACTS } from './messageCategories'
+import { badgeText, categoryTarget, latestTime, SERVICE_CONTACTS } from './messageCategories'
 
 export const messageCategoriesMixin = defineComponent({
   data() {
@@ -20,6 +20,8 @@ export const messageCategoriesMixin = defineComponent({
     }
   },
   methods: {
+    badge: badgeText,
+    latestTime,
     async getMsgType() {
       if (!this.categoriesAnswered) this.isLoad = true
       try {

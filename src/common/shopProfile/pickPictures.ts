@@ -1,5 +1,5 @@
 /**
- * The profile pages' picture choice: the kit's chooser (full or compressed
+ * The picture choice of the profile pages and the payout QR form: the kit's chooser (full or compressed
  * size), then `UploadImage`, as one promise. A cancelled or failed choice
  * gives no paths; the upload gives one result per stored picture.
  */
