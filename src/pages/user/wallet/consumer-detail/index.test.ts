@@ -85,6 +85,20 @@ describe('balance records', () => {
     expect(remarks(app)[0]).toBe('1-1')
   })
 
+  it('drops the answer of a tab left while its page was on the way', async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const answers = server(25)
+    const app = await open(async (r) => (r.data.type === 0 && r.data.page === 2 ? (await held, answers(r)) : answers(r)))
+    await bottom(app)
+    await app.tap('收入记录')
+    release()
+    await app.flush()
+    expect([remarks(app).length, remarks(app).every((r) => r?.startsWith('1-'))]).toEqual([10, true])
+    await bottom(app)
+    expect(sentFields(app).at(-1)).toMatchObject({ page: 2, type: 1 })
+  })
+
   it('hides the placeholder and says nothing when a load gets no answer', async () => {
     const app = await open({ fail: 'network' })
     expect([!!app.page().querySelector('.vo-loading'), app.toasts()]).toEqual([false, []])
