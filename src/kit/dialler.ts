@@ -4,8 +4,8 @@
  * browser passes to its dialler and a desktop to whatever handles calls.
  */
 export interface diallerService {
-  /** Nothing happens for an empty number. */
-  makePhoneCall(phoneNumber: string): void
+  /** Whether the call went to the call screen: a number with nothing to dial places none. */
+  makePhoneCall(phoneNumber: string): boolean
 }
 
 /** Only the characters a dialler takes; anything else in a server's text is dropped. */
@@ -17,10 +17,11 @@ export function browserDialler(): diallerService {
   return {
     makePhoneCall(phoneNumber) {
       const number = dialable(phoneNumber)
-      if (!number || typeof document === 'undefined') return
+      if (!number || typeof document === 'undefined') return false
       const link = document.createElement('a')
       link.href = `tel:${encodeURIComponent(number)}`
       link.click()
+      return true
     },
   }
 }

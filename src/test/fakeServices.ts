@@ -10,8 +10,9 @@ import type { scannerService } from '@/kit/scannerService'
 import type { mediaService } from '@/kit/mediaService'
 import { chooseImageError, type chooseImageOptions, type previewImageOptions } from '@/kit/media'
 import type { socialLoginService, socialProvider, wechatUserInfo } from '@/kit/socialLogin'
-import type { diallerService } from '@/kit/dialler'
+import { dialable, type diallerService } from '@/kit/dialler'
 import type { clipboardService } from '@/kit/clipboard'
+import type { paymentOutcome, paymentRequest, paymentService } from '@/kit/payment'
 
 export interface recordedRequest {
   /** the operation key whose path was asked (the first that has an answer when keys share a path); the address for other requests */
@@ -334,6 +335,7 @@ export function createFakeDialler(): fakeDialler {
     dialled: [],
     makePhoneCall: (phoneNumber) => {
       fake.dialled.push(phoneNumber)
+      return dialable(phoneNumber) !== ''
     },
   }
   return fake
@@ -353,6 +355,26 @@ export function createFakeClipboard(): fakeClipboard {
     setClipboardData: async (text) => {
       if (fake.refuses) throw new Error('the clipboard refused')
       fake.text = text
+    },
+  }
+  return fake
+}
+
+export interface fakePayment extends paymentService {
+  /** every payment asked for, in order */
+  requests: paymentRequest[]
+  /** how the next payments end, in turn; nothing left is a payment made */
+  outcomes: paymentOutcome[]
+}
+
+/** The payment apps: each payment ends as the next queued outcome, "paid" once none is left. */
+export function createFakePayment(outcomes: paymentOutcome[] = []): fakePayment {
+  const fake: fakePayment = {
+    requests: [],
+    outcomes: [...outcomes],
+    requestPayment: async (request) => {
+      fake.requests.push(request)
+      return fake.outcomes.shift() ?? 'paid'
     },
   }
   return fake

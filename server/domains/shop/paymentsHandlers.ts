@@ -1,0 +1,120 @@
+/**
+ * Recharges paid through the payment apps, the cloud printer and the about
+ * and contact texts. The double has no payment app behind it: the payment
+ * parameters it answers name its demo confirmation address, where the
+ * browser's payment service confirms a demo payment as a provider's
+ * notification would.
+ */
+import type { shopOperations } from '../../../src/common/http/api/shop'
+import type { paymentParameters } from '../../../src/common/http/records/payments'
+import { fail, ok, type answer, type handler, type handlerTable, type pathHandlers } from '../../core/answers'
+import { authed } from '../../core/authed'
+import type { ServerState } from '../../state'
+import { newPaymentsId, type paymentsState, type storedRechargeOrder } from './payments'
+
+/** Where the browser's payment service confirms a demo payment (no operation has this path). */
+export const DEMO_PAYMENT_PATH = '/v1/9d3e0c5a7b1f2'
+
+const PRINTER_KINDS = new Set([1, 3])
+const PRINTER_TEXT_MAX = 25
+const PRINTER_NAME_MAX = 10
+const MIN_RECHARGE_CENTS = 100
+/** An amount in yuan: digits with at most two decimals. */
+const AMOUNT = /^\d+(\.\d{1,2})?$/
+const NO_ORDER = '订单不存在'
+
+type paymentsKeys = 'getRechargeRule' | 'postAddOrder' | 'wxpayOrder' | 'alipayOrder' | 'aboutUs' | 'aboutUsUser' | 'getPrinterInfo' | 'addPrinter' | 'delPrinter'
+
+function centsOf(text: string): number | undefined {
+  return AMOUNT.test(text) ? Math.round(Number(text) * 100) : undefined
+}
+
+function newOrderSn(p: paymentsState, prefix: string): string {
+  return `${prefix}${Date.now()}${newPaymentsId(p)}`
+}
+
+function unpaidOrder(p: paymentsState, shop: number, orderSn: string): storedRechargeOrder | undefined {
+  return p.rechargeOrders.find((o) => o.order_sn === orderSn && o.shop_id === shop && !o.paid)
+}
+
+/** The demo payment parameters of an order: what a provider's app would need, and where to confirm it here. */
+function parametersOf(order: storedRechargeOrder, provider: 'alipay' | 'wxpay'): answer<paymentParameters> {
+  if (order.pay_type !== provider) return fail('支付方式不符')
+  return ok({ order_sn: order.order_sn, total_fee: order.cents, demo: { url: `/api${DEMO_PAYMENT_PATH}`, fields: { order_sn: order.order_sn } } }, '请求成功')
+}
+
+function payParameters(provider: 'alipay' | 'wxpay'): handler<{ order_sn: string }, paymentParameters> {
+  return authed(({ fields, state }, merchant) => {
+    const order = unpaidOrder(state.shop.payments, merchant.id, fields.text('order_sn'))
+    return order ? parametersOf(order, provider) : fail(NO_ORDER)
+  })
+}
+
+/** The recharge the demo payment settled; its money reaches the shop's balance. */
+function settleRecharge(state: ServerState, order: storedRechargeOrder): void {
+  order.paid = true
+}
+
+export const paymentsHandlers: handlerTable<paymentsKeys & keyof typeof shopOperations> = {
+  getRechargeRule: authed(({ state }) => ok(state.shop.payments.rechargeOptions.map((o) => ({ ...o })), '请求成功')),
+
+  // a chosen offer pays its own amount, whatever amount came with it
+  postAddOrder: authed(({ fields, state }, merchant) => {
+    const p = state.shop.payments
+    const payType = fields.text('pay_type')
+    if (payType !== 'alipay' && payType !== 'wxpay') return fail('请选择支付方式')
+    const productId = fields.number('product_id') ?? 0
+    const offer = productId === 0 ? undefined : p.rechargeOptions.find((o) => Number(o.id) === productId)
+    if (productId !== 0 && !offer) return fail('充值套餐不存在')
+    const cents = centsOf(offer ? String(offer.money) : fields.text('order_money'))
+    if (cents === undefined) return fail('请输入充值金额')
+    if (cents < MIN_RECHARGE_CENTS) return fail('输入金额不能小于1元')
+    const order: storedRechargeOrder = { order_sn: newOrderSn(p, 'C'), shop_id: merchant.id, cents, pay_type: payType, paid: false }
+    p.rechargeOrders.push(order)
+    return ok({ order_sn: order.order_sn }, '下单成功')
+  }),
+
+  wxpayOrder: payParameters('wxpay'),
+  alipayOrder: payParameters('alipay'),
+
+  aboutUs: ({ state }) => ok({ ...state.shop.payments.site }, '请求成功'),
+  aboutUsUser: ({ state }) => ok({ ...state.shop.payments.contacts }, '请求成功'),
+
+  getPrinterInfo: authed(({ fields, state }, merchant) => {
+    const printer = state.shop.payments.printers.find((p) => p.shop_id === merchant.id && p.type === fields.number('type'))
+    if (!printer) return fail('暂无打印机')
+    const { shop_id: _shop, ...record } = printer
+    return ok(record, '请求成功')
+  }),
+
+  addPrinter: authed(({ fields, state }, merchant) => {
+    const p = state.shop.payments
+    const [sn, key, name, type] = [fields.text('sn'), fields.text('key'), fields.text('name'), fields.number('type') ?? 0]
+    if (!sn) return fail('请输入SN码')
+    if (!key) return fail('请输入KEY码')
+    if (!PRINTER_KINDS.has(type)) return fail('请选择打印机类型')
+    if (sn.length > PRINTER_TEXT_MAX || key.length > PRINTER_TEXT_MAX || name.length > PRINTER_NAME_MAX) return fail('打印机信息过长')
+    if (p.printers.some((printer) => printer.shop_id === merchant.id)) return fail('已绑定打印机，请先解绑')
+    p.printers.push({ id: newPaymentsId(p), shop_id: merchant.id, type, sn, key, name })
+    return ok(null, '绑定成功')
+  }),
+
+  delPrinter: authed(({ fields, state }, merchant) => {
+    const p = state.shop.payments
+    const id = fields.id('printer_id')
+    const printer = p.printers.find((x) => x.id === id && x.shop_id === merchant.id && x.type === fields.number('type'))
+    if (!printer) return fail('打印机不存在')
+    p.printers = p.printers.filter((x) => x !== printer)
+    return ok(null, '解绑成功')
+  }),
+}
+
+/** The demo payment's confirmation, as a provider would notify the server: no credential, the order number names it. */
+export const paymentsPaths: pathHandlers = {
+  [DEMO_PAYMENT_PATH]: ({ fields, state }) => {
+    const order = state.shop.payments.rechargeOrders.find((o) => o.order_sn === fields.text('order_sn') && !o.paid)
+    if (!order) return fail(NO_ORDER)
+    settleRecharge(state, order)
+    return ok(null, '支付成功')
+  },
+}
