@@ -22,8 +22,8 @@ const unhandled: Record<keyof typeof domains, string[]> = {
   shop: [
     'PostUserCheckVerifyCode',
     'cancelUser',
-    'post5e489f45a051d', 'post62464ddf2eef9', 'post65937ba5f2940',
-    'post671cbc97007e0', 'post67204319c94d5', 'postEditSignature',
+    'post62464ddf2eef9', 'post65937ba5f2940',
+    'postEditSignature',
     'postMessageNum', 'postOrderNum',
    
   ],

@@ -1,5 +1,6 @@
 /**
- * Recharges paid through the payment apps, the cloud printer and the about
+ * Recharges paid through the payment apps, the shop deposit (paid from the
+ * balance, asked back to a payout account), the cloud printer and the about
  * and contact texts. The double has no payment app behind it: the payment
  * parameters it answers name its demo confirmation address, where the
  * browser's payment service confirms a demo payment as a provider's
@@ -9,8 +10,8 @@ import type { shopOperations } from '../../../src/common/http/api/shop'
 import type { paymentParameters } from '../../../src/common/http/records/payments'
 import { fail, ok, type answer, type handler, type handlerTable, type pathHandlers } from '../../core/answers'
 import { authed } from '../../core/authed'
-import type { ServerState } from '../../state'
-import { newPaymentsId, type paymentsState, type storedRechargeOrder } from './payments'
+import { DEPOSIT_DUE_CENTS, depositMoneyOf, newPaymentsId, type paymentsState, type storedRechargeOrder } from './payments'
+import { payoutAccountOf, payoutKindOf, payPasswordMatches } from './wallet'
 
 /** Where the browser's payment service confirms a demo payment (no operation has this path). */
 export const DEMO_PAYMENT_PATH = '/v1/9d3e0c5a7b1f2'
@@ -22,8 +23,12 @@ const MIN_RECHARGE_CENTS = 100
 /** An amount in yuan: digits with at most two decimals. */
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 const NO_ORDER = '订单不存在'
+const WRONG_PAY_PASSWORD = '支付密码错误'
 
-type paymentsKeys = 'getRechargeRule' | 'postAddOrder' | 'wxpayOrder' | 'alipayOrder' | 'aboutUs' | 'aboutUsUser' | 'getPrinterInfo' | 'addPrinter' | 'delPrinter'
+type paymentsKeys =
+  | 'getRechargeRule' | 'postAddOrder' | 'wxpayOrder' | 'alipayOrder'
+  | 'post67204319c94d5' | 'post671cbc97007e0' | 'post5e489f45a051d'
+  | 'aboutUs' | 'aboutUsUser' | 'getPrinterInfo' | 'addPrinter' | 'delPrinter'
 
 function centsOf(text: string): number | undefined {
   return AMOUNT.test(text) ? Math.round(Number(text) * 100) : undefined
@@ -50,11 +55,6 @@ function payParameters(provider: 'alipay' | 'wxpay'): handler<{ order_sn: string
   })
 }
 
-/** The recharge the demo payment settled; its money reaches the shop's balance. */
-function settleRecharge(state: ServerState, order: storedRechargeOrder): void {
-  order.paid = true
-}
-
 export const paymentsHandlers: handlerTable<paymentsKeys & keyof typeof shopOperations> = {
   getRechargeRule: authed(({ state }) => ok(state.shop.payments.rechargeOptions.map((o) => ({ ...o })), '请求成功')),
 
@@ -76,6 +76,39 @@ export const paymentsHandlers: handlerTable<paymentsKeys & keyof typeof shopOper
 
   wxpayOrder: payParameters('wxpay'),
   alipayOrder: payParameters('alipay'),
+
+  // the whole deposit back: the amount asked must be the deposit held, and one request waits at a time
+  post67204319c94d5: authed(({ fields, state }, merchant) => {
+    const p = state.shop.payments
+    const kind = payoutKindOf(fields.number('type'))
+    if (!kind) return fail('请选择提现方式')
+    if (!payoutAccountOf(state.shop.wallet, merchant.id, kind)) return fail('请先绑定提现账户')
+    if (!payPasswordMatches(state.shop.wallet, merchant.id, fields.text('pay_password'))) return fail(WRONG_PAY_PASSWORD)
+    const held = p.deposits.get(merchant.id) ?? 0
+    if (held <= 0) return fail('暂无可提取的保证金')
+    if (fields.text('money') !== depositMoneyOf(p, merchant.id) && centsOf(fields.text('money')) !== held) return fail('提取金额与保证金不符')
+    if (p.depositRefunds.some((r) => r.shop_id === merchant.id)) return fail('保证金提取申请审核中')
+    p.depositRefunds.push({ shop_id: merchant.id, cents: held, type: kind, create_time: new Date().toISOString() })
+    return ok(null, '申请成功')
+  }),
+
+  post671cbc97007e0: authed(({ state }, merchant) => {
+    const p = state.shop.payments
+    if ((p.deposits.get(merchant.id) ?? 0) >= DEPOSIT_DUE_CENTS) return fail('保证金已缴纳')
+    const order = { order_sn: newOrderSn(p, 'B'), shop_id: merchant.id, cents: DEPOSIT_DUE_CENTS, paid: false }
+    p.depositOrders.push(order)
+    return ok({ order_sn: order.order_sn }, '下单成功')
+  }),
+
+  post5e489f45a051d: authed(({ fields, state }, merchant) => {
+    const p = state.shop.payments
+    const order = p.depositOrders.find((o) => o.order_sn === fields.text('order_sn') && o.shop_id === merchant.id && !o.paid)
+    if (!order) return fail(NO_ORDER)
+    if (!payPasswordMatches(state.shop.wallet, merchant.id, fields.text('pay_password'))) return fail(WRONG_PAY_PASSWORD)
+    order.paid = true
+    p.deposits.set(merchant.id, (p.deposits.get(merchant.id) ?? 0) + order.cents)
+    return ok(null, '支付成功')
+  }),
 
   aboutUs: ({ state }) => ok({ ...state.shop.payments.site }, '请求成功'),
   aboutUsUser: ({ state }) => ok({ ...state.shop.payments.contacts }, '请求成功'),
@@ -114,7 +147,7 @@ export const paymentsPaths: pathHandlers = {
   [DEMO_PAYMENT_PATH]: ({ fields, state }) => {
     const order = state.shop.payments.rechargeOrders.find((o) => o.order_sn === fields.text('order_sn') && !o.paid)
     if (!order) return fail(NO_ORDER)
-    settleRecharge(state, order)
+    order.paid = true
     return ok(null, '支付成功')
   },
 }
