@@ -91,6 +91,11 @@ describe('the recharge page', () => {
     expect([app.sent('postAddOrder').length, payment.requests.length]).toEqual([1, 1])
   })
 
+  it('takes the offers whatever the code says', async () => {
+    const { app } = await open({ getRechargeRule: { ...options, code: 0 } })
+    expect(app.page().querySelectorAll('.recharge__option')).toHaveLength(2)
+  })
+
   it('keeps an empty offer list when the rules do not come', async () => {
     const { app } = await open({ getRechargeRule: { fail: 'network' } })
     expect(app.page().querySelectorAll('.recharge__option')).toHaveLength(0)
