@@ -4,8 +4,8 @@
  * browser passes to its dialler and a desktop to whatever handles calls.
  */
 export interface diallerService {
-  /** Whether the call went to the call screen: a number with nothing to dial places none. */
-  makePhoneCall(phoneNumber: string): boolean
+  /** Nothing happens for an empty number. */
+  makePhoneCall(phoneNumber: string): void
 }
 
 /** Only the characters a dialler takes; anything else in a server's text is dropped. */
@@ -17,11 +17,10 @@ export function browserDialler(): diallerService {
   return {
     makePhoneCall(phoneNumber) {
       const number = dialable(phoneNumber)
-      if (!number || typeof document === 'undefined') return false
+      if (!number || typeof document === 'undefined') return
       const link = document.createElement('a')
       link.href = `tel:${encodeURIComponent(number)}`
       link.click()
-      return true
     },
   }
 }

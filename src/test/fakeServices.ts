@@ -10,7 +10,7 @@ import type { scannerService } from '@/kit/scannerService'
 import type { mediaService } from '@/kit/mediaService'
 import { chooseImageError, type chooseImageOptions, type previewImageOptions } from '@/kit/media'
 import type { socialLoginService, socialProvider, wechatUserInfo } from '@/kit/socialLogin'
-import { dialable, type diallerService } from '@/kit/dialler'
+import type { diallerService } from '@/kit/dialler'
 import type { clipboardService } from '@/kit/clipboard'
 import type { paymentOutcome, paymentRequest, paymentService } from '@/kit/payment'
 
@@ -335,7 +335,6 @@ export function createFakeDialler(): fakeDialler {
     dialled: [],
     makePhoneCall: (phoneNumber) => {
       fake.dialled.push(phoneNumber)
-      return dialable(phoneNumber) !== ''
     },
   }
   return fake
