@@ -8,7 +8,7 @@ import { callHandler, callPath, signedInHeaders } from '../../testing'
 import { shopHandlers } from './handlers'
 import { depositMoneyOf } from './payments'
 import { DEMO_PAYMENT_PATH, paymentsPaths } from './paymentsHandlers'
-import { DEMO_PAY_PASSWORD, setPayPassword } from './wallet'
+import { DEMO_PAY_PASSWORD, purseOf, setPayPassword } from './wallet'
 
 let state: ServerState
 let shop: IncomingHttpHeaders
@@ -36,11 +36,14 @@ describe('recharges', () => {
     expect(params.data).toMatchObject({ demo: { url: `/api${DEMO_PAYMENT_PATH}`, fields: { order_sn: orderSn } } })
   })
 
-  it('settles a demo payment once; a paid order gives no more payment parameters', async () => {
+  it('settles a demo payment once into the balance; a paid order gives no more payment parameters', async () => {
+    const before = purseOf(state.shop.wallet, 1001).balance
     const { data } = await call('postAddOrder', { order_type: 1, pay_type: 'alipay', order_money: '66', product_id: 0 })
     const orderSn = (data as { order_sn: string }).order_sn
     expect((await confirmDemo(orderSn)).code).toBe(1)
     expect((await confirmDemo(orderSn)).code).toBe(0)
+    expect(purseOf(state.shop.wallet, 1001).balance - before).toBe(6600)
+    expect(state.shop.wallet.changes[0]).toMatchObject({ shop_id: 1001, remark: '余额充值', cents: 6600 })
     expect(await call('alipayOrder', { order_sn: orderSn })).toMatchObject({ code: 0, msg: '订单不存在' })
   })
 })
@@ -56,15 +59,19 @@ describe('the shop deposit', () => {
     expect(await refund({})).toMatchObject({ code: 0, msg: '保证金提取申请审核中' })
   })
 
-  it('pays a deposit order from the balance with the pay password, and no second deposit once paid', async () => {
+  it('pays a deposit order from the balance with the pay password, never beyond the balance, and no second deposit once paid', async () => {
     setPayPassword(state.shop.wallet, 1003, '654321')
+    const purse = purseOf(state.shop.wallet, 1003)
+    purse.balance = 49999
     expect(await call('post671cbc97007e0', { user_id: 1001 })).toMatchObject({ code: 0, msg: '保证金已缴纳' })
     const { data } = await call('post671cbc97007e0', { user_id: 1003 }, hotel)
     const order_sn = (data as { order_sn: string }).order_sn
     expect(await call('post5e489f45a051d', { order_sn, pay_password: '654321' })).toMatchObject({ code: 0, msg: '订单不存在' })
     expect(await call('post5e489f45a051d', { order_sn, pay_password: '123456' }, hotel)).toMatchObject({ code: 0, msg: '支付密码错误' })
+    expect(await call('post5e489f45a051d', { order_sn, pay_password: '654321' }, hotel)).toMatchObject({ code: 0, msg: '余额不足' })
+    purse.balance = 60000
     expect(await call('post5e489f45a051d', { order_sn, pay_password: '654321' }, hotel)).toMatchObject({ code: 1 })
-    expect(depositMoneyOf(state.shop.payments, 1003)).toBe('500.00')
+    expect([depositMoneyOf(state.shop.payments, 1003), purse.balance]).toEqual(['500.00', 10000])
     expect(await call('post5e489f45a051d', { order_sn, pay_password: '654321' }, hotel)).toMatchObject({ code: 0 })
   })
 })

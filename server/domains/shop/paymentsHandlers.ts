@@ -1,6 +1,6 @@
 /**
- * Recharges paid through the payment apps, the shop deposit (paid from the
- * balance, asked back to a payout account), the cloud printer and the about
+ * Recharges paid through the payment apps (into the wallet balance), the
+ * shop deposit (paid from the balance, asked back to a payout account), the cloud printer and the about
  * and contact texts. The double has no payment app behind it: the payment
  * parameters it answers name its demo confirmation address, where the
  * browser's payment service confirms a demo payment as a provider's
@@ -11,7 +11,7 @@ import type { paymentParameters } from '../../../src/common/http/records/payment
 import { fail, ok, type answer, type handler, type handlerTable, type pathHandlers } from '../../core/answers'
 import { authed } from '../../core/authed'
 import { DEPOSIT_DUE_CENTS, depositMoneyOf, newPaymentsId, type paymentsState, type storedRechargeOrder } from './payments'
-import { payoutAccountOf, payoutKindOf, payPasswordMatches } from './wallet'
+import { changeBalance, payoutAccountOf, payoutKindOf, payPasswordMatches, purseOf, timeNow } from './wallet'
 
 /** Where the browser's payment service confirms a demo payment (no operation has this path). */
 export const DEMO_PAYMENT_PATH = '/v1/9d3e0c5a7b1f2'
@@ -88,7 +88,7 @@ export const paymentsHandlers: handlerTable<paymentsKeys & keyof typeof shopOper
     if (held <= 0) return fail('暂无可提取的保证金')
     if (fields.text('money') !== depositMoneyOf(p, merchant.id) && centsOf(fields.text('money')) !== held) return fail('提取金额与保证金不符')
     if (p.depositRefunds.some((r) => r.shop_id === merchant.id)) return fail('保证金提取申请审核中')
-    p.depositRefunds.push({ shop_id: merchant.id, cents: held, type: kind, create_time: new Date().toISOString() })
+    p.depositRefunds.push({ shop_id: merchant.id, cents: held, type: kind, create_time: timeNow() })
     return ok(null, '申请成功')
   }),
 
@@ -105,7 +105,9 @@ export const paymentsHandlers: handlerTable<paymentsKeys & keyof typeof shopOper
     const order = p.depositOrders.find((o) => o.order_sn === fields.text('order_sn') && o.shop_id === merchant.id && !o.paid)
     if (!order) return fail(NO_ORDER)
     if (!payPasswordMatches(state.shop.wallet, merchant.id, fields.text('pay_password'))) return fail(WRONG_PAY_PASSWORD)
+    if (purseOf(state.shop.wallet, merchant.id).balance < order.cents) return fail('余额不足')
     order.paid = true
+    changeBalance(state.shop.wallet, merchant.id, -order.cents, '缴纳保证金')
     p.deposits.set(merchant.id, (p.deposits.get(merchant.id) ?? 0) + order.cents)
     return ok(null, '支付成功')
   }),
@@ -148,6 +150,7 @@ export const paymentsPaths: pathHandlers = {
     const order = state.shop.payments.rechargeOrders.find((o) => o.order_sn === fields.text('order_sn') && !o.paid)
     if (!order) return fail(NO_ORDER)
     order.paid = true
+    changeBalance(state.shop.wallet, order.shop_id, order.cents, '余额充值')
     return ok(null, '支付成功')
   },
 }
