@@ -18,6 +18,12 @@ async function signIn(page: Page): Promise<void> {
 
 const top = (page: Page) => page.locator('.kit-page:visible').last()
 
+/** The dialog once it is up and takes taps: it ignores those of its first moments. */
+async function openedDialog(page: Page): Promise<void> {
+  await page.locator('.kit-modal').waitFor()
+  await page.waitForTimeout(TAP_SETTLE_MS)
+}
+
 describe('a recharge in the browser', () => {
   it('pays an offer by WeChat through the demo payment, or stays when the payment is left', async () => {
     const { page } = await tabs.open()
@@ -28,14 +34,14 @@ describe('a recharge in the browser', () => {
     await top(page).getByText('微信', { exact: true }).click()
     await top(page).getByText('立即充值', { exact: true }).click()
     const dialog = page.locator('.kit-modal')
-    await expect.poll(() => dialog.locator('.kit-modal__title').innerText()).toBe('微信演示支付')
-    await page.waitForTimeout(TAP_SETTLE_MS)
+    await openedDialog(page)
+    expect(await dialog.locator('.kit-modal__title').innerText()).toBe('微信演示支付')
     await dialog.getByText('取消', { exact: true }).click()
     await expect.poll(() => page.locator('.kit-toast').innerText()).toBe('取消支付')
     expect(new URL(page.url()).pathname).toBe(RECHARGE)
     await top(page).getByText('立即充值', { exact: true }).click()
-    await page.waitForTimeout(TAP_SETTLE_MS)
-    await page.locator('.kit-modal').getByText('确认支付', { exact: true }).click()
+    await openedDialog(page)
+    await dialog.getByText('确认支付', { exact: true }).click()
     await page.waitForURL((url) => url.pathname === '/pages/user/wallet/pay-success/index', { timeout: 10000 })
     await expect.poll(() => top(page).innerText()).toContain('充值方式：微信支付')
   })
