@@ -25,7 +25,6 @@ const unhandled: Record<keyof typeof domains, string[]> = {
     'post62464ddf2eef9', 'post65937ba5f2940',
     'postEditSignature',
     'postMessageNum', 'postOrderNum',
-   
   ],
   message: [
     'getAreaCode', 'getOrderStance', 'getUsableCoupon', 'postReadMessage',
