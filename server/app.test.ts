@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { apiUrls } from '../src/common/http/api/index'
 import { createServer } from './app'
 import { BAD_ANSWER_COOKIE } from './core/badAnswers'
+import { unhandledKeys } from './registry'
 import { createState } from './state'
 
 const workDir = mkdtempSync(path.join(tmpdir(), 'api-double-'))
@@ -93,7 +94,8 @@ describe('operation dispatch', () => {
 
   it.each([
     ['an address outside the tables', '/api/v1/0000000000000'],
-    ['a table address without a handler', `/api${apiUrls.aboutUs}`],
+    // whichever operation still has no handler
+    ['a table address without a handler', `/api${apiUrls[unhandledKeys()[0]]}`],
     ['an address of the wrong shape', '/api/v1/nothing'],
   ])('answers %s with an envelope, HTTP 200', async (_name, address) => {
     const res = await fetch(`${base}${address}`, { method: 'POST', headers })

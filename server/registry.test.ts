@@ -20,12 +20,11 @@ const unhandled: Record<keyof typeof domains, string[]> = {
   order: [],
   goods: ['get6653dfbd7b2d2', 'get667a325f4536d', 'post6588fc15d1c72', 'post667a323daacd1', 'updateInfo'],
   shop: [
-    'PostUserCheckVerifyCode', 'aboutUs', 'aboutUsUser', 'addPrinter', 'alipayOrder',
-    'cancelUser', 'delPrinter', 'getPrinterInfo', 'getRechargeRule',
-    'post5e489f45a051d', 'post62464ddf2eef9', 'post65937ba5f2940',
-    'post671cbc97007e0', 'post67204319c94d5', 'postAddOrder', 'postEditSignature',
+    'PostUserCheckVerifyCode',
+    'cancelUser',
+    'post62464ddf2eef9', 'post65937ba5f2940',
+    'postEditSignature',
     'postMessageNum', 'postOrderNum',
-    'wxpayOrder',
   ],
   message: [
     'getAreaCode', 'getOrderStance', 'getUsableCoupon', 'postReadMessage',

@@ -16,6 +16,7 @@ import { shellHandlers } from './domains/shell/handlers'
 import { shellUploads } from './domains/shell/uploads'
 import { shopHandlers } from './domains/shop/handlers'
 import { feedbackHistoryHandlers } from './domains/shop/settingsHandlers'
+import { paymentsPaths } from './domains/shop/paymentsHandlers'
 
 export const handlers: handlerTable = {
   ...shellHandlers,
@@ -28,7 +29,7 @@ export const handlers: handlerTable = {
   ...feedbackHistoryHandlers,
 }
 
-const uploads: pathHandlers = { ...shellUploads }
+const uploads: pathHandlers = { ...shellUploads, ...paymentsPaths }
 
 interface sharedPathRequest {
   method: string

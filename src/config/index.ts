@@ -1,5 +1,5 @@
 /**
- * Build-time constants. Host, serial and map key come from the build's
+ * Build-time constants. Host, serial, map key and the filing lookup host come from the build's
  * settings (VITE_* variables); the defaults point at the app's own origin,
  * where the local API double answers.
  */
@@ -25,6 +25,8 @@ export const IS_DEV = 0
 export const SERIAL: string = (env.VITE_SERIAL as string | undefined) || '6f1c2a9e4b7d4e0a9c3b5d8f2e1a7c60'
 export const AMAP_KEY: string = (env.VITE_MAP_KEY as string | undefined) || '0b3d5f7a9c1e3a5c7e9b1d3f5a7c9e1b'
 export const GAODE_KEY = AMAP_KEY
+/** The public filing lookup page that the about page opens; its host is a build setting. */
+export const FILING_LOOKUP_URL = `${((env.VITE_FILING_HOST as string | undefined) || 'https://beian.miit.gov.cn').replace(/\/+$/, '')}/#/Integrated/index`
 
 export { GEOCODE_URL, MAP_BROWSER_KEY, MAP_SCRIPT_URL, MAP_TEST_BROWSER_KEY } from './maps'
 

@@ -10,6 +10,7 @@ import { browserRuntime, type runtimeService } from './runtime'
 import { browserSocialLogin, type socialLoginService } from './socialLogin'
 import { browserDialler, type diallerService } from './dialler'
 import { browserClipboard, type clipboardService } from './clipboard'
+import { browserPayment, type paymentService } from './payment'
 import type { mediaService } from './mediaService'
 import type { pushService } from './push'
 import type { audioService } from './audio'
@@ -28,6 +29,7 @@ export interface deviceServices {
   dialler: diallerService
   clipboard: clipboardService
   scanner: scannerService
+  payment: paymentService
 }
 
 /** The service the loader gives, loaded once; `now` holds it from then on. */
@@ -124,6 +126,8 @@ function browserServices(): deviceServices {
     dialler: browserDialler(),
     clipboard: browserClipboard(),
     scanner: lazyScanner(),
+    // a demo order is confirmed through the transport in use, a test's fake included
+    payment: browserPayment(() => current.transport),
   }
 }
 

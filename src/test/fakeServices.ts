@@ -12,6 +12,7 @@ import { chooseImageError, type chooseImageOptions, type previewImageOptions } f
 import type { socialLoginService, socialProvider, wechatUserInfo } from '@/kit/socialLogin'
 import type { diallerService } from '@/kit/dialler'
 import type { clipboardService } from '@/kit/clipboard'
+import type { paymentOutcome, paymentRequest, paymentService } from '@/kit/payment'
 
 export interface recordedRequest {
   /** the operation key whose path was asked (the first that has an answer when keys share a path); the address for other requests */
@@ -353,6 +354,26 @@ export function createFakeClipboard(): fakeClipboard {
     setClipboardData: async (text) => {
       if (fake.refuses) throw new Error('the clipboard refused')
       fake.text = text
+    },
+  }
+  return fake
+}
+
+export interface fakePayment extends paymentService {
+  /** every payment asked for, in order */
+  requests: paymentRequest[]
+  /** how the next payments end, in turn; nothing left is a payment made */
+  outcomes: paymentOutcome[]
+}
+
+/** The payment apps: each payment ends as the next queued outcome, "paid" once none is left. */
+export function createFakePayment(outcomes: paymentOutcome[] = []): fakePayment {
+  const fake: fakePayment = {
+    requests: [],
+    outcomes: [...outcomes],
+    requestPayment: async (request) => {
+      fake.requests.push(request)
+      return fake.outcomes.shift() ?? 'paid'
     },
   }
   return fake

@@ -21,7 +21,7 @@ import { splitAddress } from '@/kit/query'
 import { answerModal, uiState } from '@/kit/ui'
 import { useUserStore, type userInfo } from '@/store'
 import { trackApp, untrackApp } from './mountedApps'
-import { createFakeClipboard, createFakeDialler, createFakeMedia, createFakeRuntime, createFakeTransport, fakeSystem, type addressAnswerTable, type answerTable, type fakeAnswer, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
+import { createFakeClipboard, createFakeDialler, createFakeMedia, createFakePayment, createFakeRuntime, createFakeTransport, fakeSystem, type addressAnswerTable, type answerTable, type fakeAnswer, type fakeMedia, type fakeRuntime, type fakeTransport } from './fakeServices'
 
 export interface harnessOptions {
   /** answers by operation key */
@@ -206,8 +206,8 @@ function prepare(options: harnessOptions) {
   const transport = createFakeTransport({ getOrderNumber: { code: 1, msg: '', data: {} }, ...options.answers }, options.addressAnswers)
   const runtime = createFakeRuntime()
   const media = createFakeMedia()
-  // no test dials or copies for real: read them through services() as fakeDialler / fakeClipboard
-  setServices({ transport, runtime, media, dialler: createFakeDialler(), clipboard: createFakeClipboard(), system: fakeSystem(options.system), ...options.services })
+  // no test dials, copies or pays for real: read them through services() as fakeDialler / fakeClipboard / fakePayment
+  setServices({ transport, runtime, media, dialler: createFakeDialler(), clipboard: createFakeClipboard(), payment: createFakePayment(), system: fakeSystem(options.system), ...options.services })
   const container = document.createElement('div')
   document.body.appendChild(container)
   return { transport, runtime, container, media: (options.services?.media as fakeMedia | undefined) ?? media }

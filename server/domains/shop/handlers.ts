@@ -5,6 +5,7 @@ import { authed } from '../../core/authed'
 import { profileFields, shopProfileHandlers } from './shopProfileHandlers'
 import { shopTabsHandlers } from './shopTabsHandlers'
 import { figuresOf } from './shopTabs'
+import { paymentsHandlers } from './paymentsHandlers'
 import { shopRecordOf } from './state'
 import { settingsHandlers } from './settingsHandlers'
 import { walletBalanceOf } from './wallet'
@@ -13,6 +14,7 @@ import { walletHandlers } from './walletHandlers'
 export const shopHandlers: handlerTable<keyof typeof shopOperations> = {
   ...walletHandlers,
   ...settingsHandlers,
+  ...paymentsHandlers,
   // the same record to a GET and to a POST, with or without `user_id`: the credential names the shop
   postGetShopInfo: authed(({ state }, merchant) => {
     const { shop_id: _shop, ...record } = shopRecordOf(state.shop, merchant.id)

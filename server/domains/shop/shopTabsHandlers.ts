@@ -7,6 +7,7 @@ import { fail, ok, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
 import { userInfoOf } from '../login/accounts'
 import { figuresOf } from './shopTabs'
+import { depositMoneyOf } from './payments'
 
 type shopTabsKeys = 'postGetUserInfo' | 'statistics' | 'getModeStatus' | 'editShopMode'
 
@@ -14,9 +15,9 @@ const DELIVERY_MODES = [1, 2]
 
 export const shopTabsHandlers: handlerTable<shopTabsKeys & keyof typeof shopOperations> = {
   // the credential names the merchant: a `user_id` of another merchant gets the caller's own profile
-  postGetUserInfo: authed(({ headers }, merchant) => {
+  postGetUserInfo: authed(({ headers, state }, merchant) => {
     const token = String(headers['user-token'] ?? '')
-    return ok(userInfoOf(merchant, token), '请求成功')
+    return ok({ ...userInfoOf(merchant, token), store_deposit_money: depositMoneyOf(state.shop.payments, merchant.id) }, '请求成功')
   }),
 
   statistics: authed(({ state }, merchant) => {

@@ -1,5 +1,6 @@
 /** Shop slice of the double's state (the shop, finance and settings): its records and demo fixtures, keyed by merchant id where they are a shop's own. */
 import { createShopProfileState, type shopProfileState } from './shopProfile'
+import { createPaymentsState, type paymentsState } from './payments'
 import { createShopTabsState, hotelSettings, noBusinessSettings, takeawaySettings, type shopTabsState, type storedBusinessSettings } from './shopTabs'
 import { createSettingsState, type settingsState } from './settings'
 import { createWalletState, type walletState } from './wallet'
@@ -22,6 +23,7 @@ export interface shopState {
   profile: shopProfileState
   wallet: walletState
   settings: settingsState
+  payments: paymentsState
 }
 
 const TAKEAWAY_SHOP = 1001
@@ -49,5 +51,6 @@ export function createShopState(): shopState {
     profile: createShopProfileState(TAKEAWAY_SHOP, HOTEL_SHOP),
     wallet: createWalletState(),
     settings: createSettingsState(),
+    payments: createPaymentsState(),
   }
 }

@@ -113,6 +113,19 @@ export function yuan(cents: number): string {
   return (cents / 100).toFixed(2)
 }
 
+/** Now as balance changes and withdrawals carry it: "YYYY-MM-DD HH:mm:ss". */
+export function timeNow(): string {
+  const d = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+/** Moves a shop's balance by `cents` (an expense is negative) and lists the change. */
+export function changeBalance(w: walletState, shop: number, cents: number, remark: string): void {
+  purseOf(w, shop).balance += cents
+  w.changes.unshift({ shop_id: shop, remark, create_time: timeNow(), cents })
+}
+
 /** The balance as the shop record (`money`) and the wallet show it. */
 export function walletBalanceOf(w: walletState, shop: number): string {
   return yuan(purseOf(w, shop).balance)

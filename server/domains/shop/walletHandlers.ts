@@ -13,7 +13,7 @@ import { takeCode } from '../login/handlers'
 import type { ServerState } from '../../state'
 import {
   bindPayoutAccount, payoutAccountOf, payoutAccountRecord, payoutKindOf, payPasswordFlag, payPasswordMatches, purseOf,
-  yuan, type storedBalanceChange, type storedWithdrawal, type walletState,
+  timeNow, yuan, type storedBalanceChange, type storedWithdrawal, type walletState,
 } from './wallet'
 
 type walletKeys =
@@ -36,12 +36,6 @@ const SETTLEMENT_RULES =
   '<p>1. 订单完成后，订单收入计入待结算金额。</p><p>2. 待结算金额在订单完成7天后自动结算到当前余额。</p><p>3. 发生退款的订单，退款金额从待结算金额中扣除。</p>'
 const WITHDRAW_RULES =
   '<p>1. 每笔提现收取0.6%的手续费。</p><p>2. 单笔最低提现10元。</p><p>3. 提现申请提交后，平台将在3个工作日内审核并转账到您绑定的账户。</p>'
-
-function now(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 function cents(text: string): number | undefined {
   return AMOUNT.test(text) ? Math.round(Number(text) * 100) : undefined
@@ -77,7 +71,7 @@ function withdrawRefusal(w: walletState, merchant: merchantRecord, fields: field
 }
 
 function takeWithdrawal(w: walletState, shop: number, kind: 1 | 2 | 3, amount: number): void {
-  const time = now()
+  const time = timeNow()
   purseOf(w, shop).balance -= amount
   w.withdrawals.unshift({ shop_id: shop, create_time: time, cents: amount, account_type: kind, txt: '未审核' })
   w.changes.unshift({ shop_id: shop, remark: '余额提现', create_time: time, cents: -amount })

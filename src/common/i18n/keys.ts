@@ -12,6 +12,7 @@ import type { loginTexts } from './tables/root/login'
 import type { messageTexts } from './tables/root/message'
 import type { orderTexts } from './tables/root/order'
 import type { settingsTexts } from './tables/root/settings'
+import type { paymentsTexts } from './tables/root/payments'
 import type { shellTexts } from './tables/root/shell'
 import type { shopTexts } from './tables/root/shop'
 import type { shopProfileTexts } from './tables/root/shopProfile'
@@ -32,6 +33,7 @@ export type i18nKey = keysOf<
   | typeof messageTexts
   | typeof errandTexts
   | typeof errandOrdersTexts
+  | typeof paymentsTexts
   | typeof goodsTable
   | (typeof componentTables)[number]
 >
