@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { rawFields } from '../../core/fields'
 import type { ServerState } from '../../state'
 import { shopCaller, signedInShops } from '../../testing'
+import { purseOf, walletBalanceOf } from '../shop/wallet'
 import { errandFormHandlers, pickupDays } from './errandFormHandlers'
 
 let { state, shop, hotel } = signedInShops()
@@ -62,6 +63,7 @@ describe('the errand order', () => {
   })
 
   it('creates a manual order to an own address and a photo order, newest first, paying fee and tip', async () => {
+    const before = purseOf(state.shop.wallet, 1001).balance
     const manual = await call('getCreateOrder', order({ tip_money: '3' }))
     expect(manual).toMatchObject({ code: 1, msg: '下单成功', data: { payable_money: '11.00', surplus_time: 900 } })
     expect(await call('getCreateOrder', order({ mode: 2, end_address: '/uploads/9.jpg', end_address_id: 1, item_goods_id: '', item_goods_name: '' }))).toMatchObject({ code: 1, data: { payable_money: '8.00' } })
@@ -70,6 +72,13 @@ describe('the errand order', () => {
     // the address chosen before the switch to a photo order goes with it
     expect(photo).toMatchObject({ mode: 2, end_address: ['/uploads/9.jpg'], end_address_info: { name: '王女士' }, item_goods_name: '' })
     expect(createdRunOrders(state, 1003)).toEqual([])
+    expect(purseOf(state.shop.wallet, 1001).balance).toBe(before - 1900)
+  })
+
+  it('refuses an order the balance cannot pay, and takes nothing', async () => {
+    purseOf(state.shop.wallet, 1001).balance = 799
+    expect(await call('getCreateOrder', order())).toEqual({ code: 0, msg: '余额不足', data: null })
+    expect([createdRunOrders(state, 1001), walletBalanceOf(state.shop.wallet, 1001)]).toEqual([[], '7.99'])
   })
 
   it.each<[rawFields, string]>([

@@ -10,6 +10,7 @@ import { fail, ok, type answer, type handlerTable } from '../../core/answers'
 import { authed } from '../../core/authed'
 import type { fieldReader } from '../../core/fields'
 import type { errandFormState, storedAddress } from './errandForm'
+import { changeBalance, purseOf } from '../shop/wallet'
 import { addRunOrder } from './errandOrders'
 
 type errandFormKeys =
@@ -172,6 +173,8 @@ export const errandFormHandlers: handlerTable<errandFormKeys & keyof typeof mess
     if (!start) return fail('店铺地址不存在')
     const now = stamp(new Date())
     const payable = money(RUN_MONEY + tip)
+    const cents = Math.round((RUN_MONEY + tip) * 100)
+    if (purseOf(state.shop.wallet, merchant.id).balance < cents) return fail('余额不足')
     const order_sn = `R${day(new Date()).replaceAll('-', '')}${String(merchant.id)}${two(s.nextOrderNo++)}`
     const created = {
       order_sn,
@@ -196,8 +199,9 @@ export const errandFormHandlers: handlerTable<errandFormKeys & keyof typeof mess
       real_money: payable,
       rider_info: null,
     }
-    // the errand list and detail show it from now on
+    // the errand list and detail show it from now on; it is paid from the balance
     addRunOrder(state, merchant.id, created)
+    changeBalance(state.shop.wallet, merchant.id, -cents, '跑腿订单')
     return ok({ order_sn, payable_money: payable, surplus_time: SURPLUS_SECONDS }, '下单成功')
   }),
 }
